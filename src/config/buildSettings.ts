@@ -1,0 +1,40 @@
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is
+// built, so each variable must be read by its full literal name.
+
+const DEFAULT_API_URL = 'http://127.0.0.1:4010';
+
+function orDefault(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const apiUrl = withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_API_URL, DEFAULT_API_URL));
+const appIdText = orDefault(process.env.EXPO_PUBLIC_APP_ID, '96');
+
+export const buildSettings = Object.freeze({
+  /** Organisation this build is bound to. */
+  orgId: Number(orDefault(process.env.EXPO_PUBLIC_ORG_ID, '46')),
+  /** App record id as a number (fetch functions) … */
+  appId: Number(appIdText),
+  /** … and as text (query keys, device registration). */
+  appIdText,
+  /** Backend origin, without a trailing slash. */
+  apiUrl,
+  galleryCdnUrl: withoutTrailingSlash(
+    orDefault(process.env.EXPO_PUBLIC_GALLERY_CDN_URL, `${apiUrl}/cdn/gallery`),
+  ),
+  newsCdnUrl: withoutTrailingSlash(
+    orDefault(process.env.EXPO_PUBLIC_NEWS_CDN_URL, `${apiUrl}/cdn/news`),
+  ),
+  offersCdnUrl: withoutTrailingSlash(
+    orDefault(process.env.EXPO_PUBLIC_OFFERS_CDN_URL, `${apiUrl}/cdn/offers`),
+  ),
+  /** Crash-report address; empty keeps the reporter off. */
+  crashReportDsn: orDefault(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
+  buildCommit: orDefault(process.env.EXPO_PUBLIC_BUILD_COMMIT, 'development'),
+});
+
+export type BuildSettings = typeof buildSettings;
