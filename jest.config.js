@@ -16,7 +16,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: {
+        '^.+\\.[jt]sx?$': 'babel-jest',
+        '\\.(ttf|otf|png|jpg)$': '<rootDir>/jest/assetPathTransformer.js',
+      },
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-node.ts'],
     },
@@ -28,7 +31,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.node\\.test\\.ts$', '/e2e/'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-app.tsx'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-render-html|@native-html/.*|@shopify/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-render-html|@native-html/.*|@shopify/.*|standard-navigation))',
       ],
     },
   ],
