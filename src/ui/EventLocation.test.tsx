@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { addressLines, EventLocation } from './EventLocation';
+import { mapCoordinate, mapsSearchUrl } from './mapCoordinates';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-linking', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => true),
+}));
+
+const canOpenURL = Linking.canOpenURL as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+const SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
+
+beforeEach(() => {
+  canOpenURL.mockClear();
+  openURL.mockClear();
+});
+
+describe('address lines', () => {
+  it.each([
+    ['1 High St , Leeds ,  LS1 1AA', ['1 High St', 'Leeds', 'LS1 1AA']],
+    ['Arches,,Leeds', ['Arches', '', 'Leeds']],
+    ['The Warehouse', ['The Warehouse']],
+    ['', []],
+    [undefined, []],
+  ])('%j', (address, lines) => {
+    expect(addressLines(address)).toEqual(lines);
+  });
+});
+
+describe('map coordinates', () => {
+  // [latitude, longitude, drawn at, search address (null: a tap opens nothing)]
+  it.each([
+    [53.8, -1.55, [53.8, -1.55], `${SEARCH}53.8%2C-1.55`],
+    ['53.8', ' -1.55 ', [53.8, -1.55], `${SEARCH}53.8%2C-1.55`],
+    [0, 0, [0, 0], `${SEARCH}0%2C0`],
+    [undefined, -1.55, [0, -1.55], null],
+    [null, '', [0, 0], null],
+    ['north', -1.55, [0, -1.55], null],
+    ['0x1A', '1e400', [0, 0], null],
+    [Number.NaN, Infinity, [0, 0], null],
+    ['53.8&query=evil', -1.55, [0, -1.55], null],
+  ])('%j, %j', (latitude, longitude, drawnAt, url) => {
+    expect([mapCoordinate(latitude), mapCoordinate(longitude)]).toEqual(drawnAt);
+    expect(mapsSearchUrl(latitude, longitude)).toBe(url);
+  });
+});
+
+describe('EventLocation', () => {
+  const venue = {
+    name: 'The Arches',
+    address: '12 Dock St, Leeds',
+    latitude: '53.79',
+    longitude: -1.54,
+  };
+
+  it('shows the map centred on the venue with its name and address lines', () => {
+    render(<EventLocation locationInfo={venue} />);
+    expect(screen.getByText('Venue')).toBeTruthy();
+    expect(screen.getByText('The Arches')).toBeTruthy();
+    expect(screen.getByText('12 Dock St')).toBeTruthy();
+    expect(screen.getByText('Leeds')).toBeTruthy();
+    const map = screen.getByTestId('MapView');
+    expect(map.props.region).toEqual({
+      latitude: 53.79,
+      longitude: -1.54,
+      latitudeDelta: 0.008,
+      longitudeDelta: 0.008,
+    });
+    expect(map.props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('Marker').props.coordinate).toEqual({
+      latitude: 53.79,
+      longitude: -1.54,
+    });
+  });
+
+  it('opens the map search on a tap', async () => {
+    render(<EventLocation locationInfo={venue} />);
+    await act(async () => fireEvent.press(screen.getByTestId('MapView')));
+    expect(openURL.mock.calls).toEqual([[`${SEARCH}53.79%2C-1.54`]]);
+  });
+
+  it('logs and stays when the map search cannot be opened', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    canOpenURL.mockResolvedValueOnce(false);
+    render(<EventLocation locationInfo={venue} />);
+    await act(async () => fireEvent.press(screen.getByTestId('MapView')));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Google Maps is not installed.');
+    log.mockRestore();
+  });
+
+  it('draws without any venue record: map at 0, 0, no name or address', async () => {
+    render(<EventLocation />);
+    expect(screen.getByTestId('Marker').props.coordinate).toEqual({ latitude: 0, longitude: 0 });
+    await act(async () => fireEvent.press(screen.getByTestId('MapView')));
+    expect(canOpenURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { themeConfig } from '@/config/themeConfig';
+
+import { GoogleMap } from './GoogleMap';
+import { SectionHeader } from './SectionHeader';
+import { typographyFont } from './typographyFont';
+
+const { venueInfos, typography, colorSchem } = themeConfig;
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  mapFrame: {
+    marginTop: 10,
+    width: '100%',
+    height: venueInfos.map.height,
+    borderColor: venueInfos.map.borderColor,
+    borderWidth: venueInfos.map.borderWidth,
+    borderRadius: venueInfos.map.borderRadius,
+    overflow: 'hidden',
+  },
+  name: {
+    color: typography.headerTypography.color,
+    ...typographyFont(typography.headerTypography),
+    fontSize: venueInfos.venueName.fontSize,
+    letterSpacing: venueInfos.venueName.letterSpacing,
+    lineHeight: venueInfos.venueName.lineHeight,
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  addressLine: {
+    color: colorSchem.primaryTextColor,
+    ...typographyFont(typography.primaryTypography),
+    fontSize: venueInfos.venueAddress.fontSize,
+    lineHeight: venueInfos.venueAddress.lineHeight,
+    letterSpacing: venueInfos.venueAddress.letterSpacing,
+  },
+});
+
+export interface LocationInfo {
+  name?: string | null;
+  /** Comma-separated; each part is one line. */
+  address?: string | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
+
+/** One line per comma-separated part, trimmed, empty parts kept; none without an address. */
+export function addressLines(address: string | null | undefined): string[] {
+  return typeof address === 'string' && address !== ''
+    ? address.split(',').map((part) => part.trim())
+    : [];
+}
+
+/** The "Venue" section of the event and venue pages: header, map, name and address. */
+export function EventLocation({ locationInfo }: { locationInfo?: LocationInfo | null }) {
+  return (
+    <View style={styles.section}>
+      <SectionHeader header="Venue" />
+      <View style={styles.mapFrame}>
+        <GoogleMap latitude={locationInfo?.latitude} longitude={locationInfo?.longitude} />
+      </View>
+      <Text style={styles.name}>{locationInfo?.name}</Text>
+      {addressLines(locationInfo?.address).map((line, index) => (
+        <Text key={index} style={styles.addressLine}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}

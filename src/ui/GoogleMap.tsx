@@ -1,0 +1,46 @@
+import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
+
+import { describeError } from '@/api/describeError';
+import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/MapView';
+import { openSafeLink } from '@/platform/safeUrl';
+
+import { mapCoordinate, mapsSearchUrl } from './mapCoordinates';
+
+const SPAN_DEGREES = 0.008;
+
+const styles = StyleSheet.create({ map: { ...StyleSheet.absoluteFill, borderRadius: 4 } });
+
+export interface GoogleMapProps {
+  /** As the record carries it: a number, numeric text, or missing. */
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
+
+/** Opens the map search for the coordinates outside the app; failures are only logged. */
+export async function openMapsSearch(latitude: unknown, longitude: unknown): Promise<void> {
+  const url = mapsSearchUrl(latitude, longitude);
+  if (!url) return;
+  try {
+    if (await Linking.canOpenURL(url)) await openSafeLink(url);
+    else console.log('Google Maps is not installed.');
+  } catch (error) {
+    console.log('Error opening Google Maps:', describeError(error));
+  }
+}
+
+/** A fixed small map with one marker at the venue; a tap opens the map search. */
+export function GoogleMap({ latitude, longitude }: GoogleMapProps) {
+  const coordinate = { latitude: mapCoordinate(latitude), longitude: mapCoordinate(longitude) };
+  return (
+    <MapView
+      provider={PROVIDER_GOOGLE}
+      style={styles.map}
+      region={{ ...coordinate, latitudeDelta: SPAN_DEGREES, longitudeDelta: SPAN_DEGREES }}
+      scrollEnabled={false}
+      onPress={() => void openMapsSearch(latitude, longitude)}
+    >
+      <Marker coordinate={coordinate} />
+    </MapView>
+  );
+}

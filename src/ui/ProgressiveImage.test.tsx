@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Animated, StyleSheet } from 'react-native';
+
+import { ProgressiveImage } from './ProgressiveImage';
+
+const urls = (n: number) =>
+  Array.from({ length: n }, (_, i) => `https://cdn.example.com/p?width=${i}`);
+
+// The address each layer asks for, and the opacity its native view is drawn at.
+function layers() {
+  const views = screen.root.findAll(
+    (node) => typeof node.type === 'string' && node.type.includes('ExpoImage'),
+  );
+  return screen.UNSAFE_getAllByType(Image).map((layer, index) => {
+    const source = layer.props.source as { uri: string } | null;
+    return {
+      uri: source?.uri ?? null,
+      opacity: StyleSheet.flatten(views[index].props.style).opacity,
+    };
+  });
+}
+
+function load(index: number) {
+  fireEvent(screen.UNSAFE_getAllByType(Image)[index], 'load', {
+    source: { url: '', width: 1, height: 1, mediaType: null },
+    cacheType: 'none',
+  });
+}
+
+// The fades run on the native driver, which does nothing under test: run the same
+// timing on the JS driver so the drawn opacity can be read.
+const timing = Animated.timing;
+let timingSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  timingSpy = jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+});
+afterEach(() => {
+  timingSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('ProgressiveImage layers', () => {
+  it.each([
+    ['no list', undefined, [null, null]],
+    ['empty list', [], [null, null]],
+    ['one entry', urls(1), [urls(1)[0], null]],
+    ['two entries', urls(2), urls(2)],
+    ['three entries', urls(3), [...urls(3), null, null]],
+    ['five entries', urls(5), urls(5)],
+    ['seven entries: only the first five load', urls(7), urls(5)],
+  ])('%s', (_case, source, expectedUris) => {
+    render(<ProgressiveImage source={source} style={{ width: 100, height: 50 }} />);
+    const drawn = layers();
+    expect(drawn.map((l) => l.uri)).toEqual(expectedUris);
+    // The bottom layer is always visible; every layer above starts transparent.
+    expect(drawn.map((l) => l.opacity)).toEqual([undefined, ...expectedUris.slice(1).map(() => 0)]);
+  });
+
+  it('fades each layer in on its own load, without waiting for the ones below', () => {
+    render(<ProgressiveImage source={urls(5)} style={{ width: 100, height: 50 }} />);
+    load(4);
+    expect(timingSpy).toHaveBeenCalledWith(expect.anything(), {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: true,
+    });
+    act(() => jest.advanceTimersByTime(250));
+    expect(layers().map((l) => l.opacity)).toEqual([undefined, 0, 0, 0, 1]);
+
+    load(2);
+    act(() => jest.advanceTimersByTime(250));
+    expect(layers().map((l) => l.opacity)).toEqual([undefined, 0, 1, 0, 1]);
+  });
+
+  it('keeps faded-in layers opaque when handed a new list', () => {
+    render(<ProgressiveImage source={urls(2)} />);
+    load(1);
+    act(() => jest.advanceTimersByTime(250));
+    const next = [
+      'https://cdn.example.com/other?width=10',
+      'https://cdn.example.com/other?width=50',
+    ];
+    screen.rerender(<ProgressiveImage source={next} />);
+    expect(layers()).toEqual([
+      { uri: next[0], opacity: undefined },
+      { uri: next[1], opacity: 1 },
+    ]);
+  });
+
+  it('gives every layer the caller style and image options', () => {
+    render(<ProgressiveImage source={urls(3)} style={{ borderRadius: 8 }} contentFit="contain" />);
+    for (const layer of screen.UNSAFE_getAllByType(Image)) {
+      expect(StyleSheet.flatten(layer.props.style).borderRadius).toBe(8);
+      expect(layer.props.contentFit).toBe('contain');
+    }
+  });
+});

@@ -1,0 +1,59 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+const AnimatedImage = Animated.createAnimatedComponent(Image);
+
+/** More renditions than this are never requested. */
+const MAX_LAYERS = 5;
+const FADE_MS = 200;
+
+export type ProgressiveImageProps = Omit<ImageProps, 'source' | 'onLoad'> & {
+  /** URLs of one picture, smallest rendition first. */
+  source?: readonly string[] | null;
+};
+
+/** How many image layers a list of `count` renditions gets: two, or all five. */
+function progressiveLayerCount(count: number): number {
+  return count > 2 ? MAX_LAYERS : 2;
+}
+
+function sourceOf(url: string | undefined) {
+  return url ? { uri: url } : null;
+}
+
+/**
+ * Draws a picture small-first: the bottom layer shows the first rendition as soon as it
+ * arrives, and every sharper layer fades in over it once its own picture has loaded.
+ * Each layer fades independently, so a large rendition that wins the race stays on top.
+ */
+export function ProgressiveImage({ source, style, ...imageOptions }: ProgressiveImageProps) {
+  // One opacity per upper layer; they only ever rise, so a reused instance shows new
+  // renditions at full opacity rather than flashing them in again.
+  const [opacities] = useState(() =>
+    Array.from({ length: MAX_LAYERS - 1 }, () => new Animated.Value(0)),
+  );
+  const urls = source ?? [];
+  const upperLayers = opacities.slice(0, progressiveLayerCount(urls.length) - 1);
+
+  return (
+    <View>
+      <Image {...imageOptions} source={sourceOf(urls[0])} style={style} />
+      {upperLayers.map((opacity, index) => (
+        <AnimatedImage
+          key={index + 1}
+          {...imageOptions}
+          source={sourceOf(urls[index + 1])}
+          style={[StyleSheet.absoluteFill, style, { opacity }]}
+          onLoad={() =>
+            Animated.timing(opacity, {
+              toValue: 1,
+              duration: FADE_MS,
+              useNativeDriver: true,
+            }).start()
+          }
+        />
+      ))}
+    </View>
+  );
+}
