@@ -1,0 +1,94 @@
+// Serves the exported web build beside a demo backend: `npm start`, the browser tests and
+// the benchmarks all run the app this way.
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { startDemoBackend } from '../demo-backend/server';
+
+const ROOT = resolve(__dirname, '..');
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** Builds the web bundle with the backend address inlined. */
+export function buildWeb(apiUrl: string, outDir: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`web export exited with ${code}`)),
+    );
+  });
+}
+
+/** A static file server with the single-page fallback the router needs. */
+export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done(server));
+  });
+}
+
+export interface PreviewOptions {
+  apiPort: number;
+  webPort: number;
+  outDir: string;
+  build: boolean;
+  latencyMs?: number;
+}
+
+export async function startPreview(options: PreviewOptions) {
+  const apiUrl = `http://127.0.0.1:${options.apiPort}`;
+  const appOrigin = `http://localhost:${options.webPort}`;
+  if (options.build || !existsSync(join(options.outDir, 'index.html'))) {
+    await buildWeb(apiUrl, options.outDir);
+  }
+  const backend = await startDemoBackend({
+    port: options.apiPort,
+    host: '127.0.0.1',
+    allowedOrigin: appOrigin,
+    latencyMs: options.latencyMs,
+  });
+  const web = await serveStatic(options.outDir, options.webPort, 'localhost');
+  return {
+    apiUrl,
+    appUrl: `${appOrigin}/`,
+    backend,
+    async close() {
+      await new Promise((done) => web.close(() => done(undefined)));
+      await backend.close();
+    },
+  };
+}
