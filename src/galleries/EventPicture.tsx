@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image as NativeImage,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import Svg, { Path } from 'react-native-svg';
+
+import { describeError } from '@/api/describeError';
+import { themeConfig } from '@/config/themeConfig';
+import { cornerRadii } from '@/news/cardLooks';
+import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
+
+import { pictureHeight } from './galleryRules';
+import { onShare, type SharingFlag } from './onShare';
+
+const DISPLAY_WIDTH = 640;
+// The icon row's share glyph (an arrow rising out of an open box) on its 24-unit square.
+const SHARE_GLYPH =
+  'M12 2.6 7.3 7.3l1.4 1.4L11 6.4V15h2V6.4l2.3 2.3 1.4-1.4zM4 10v10.5c0 .8.7 1.5 1.5 1.5h13c.8 0 1.5-.7 1.5-1.5V10h-4v2h2v8H6v-8h2v-2z';
+
+const styles = StyleSheet.create({
+  picture: {
+    width: '100%',
+    backgroundColor: themeConfig.loadingElements.backgroundColor,
+    ...cornerRadii(themeConfig.galleriesListPage.card.image),
+  },
+  shareButton: { position: 'absolute', right: 12, bottom: 12 },
+});
+
+interface EventPictureProps {
+  /** The picture's image key. */
+  source: string;
+  /** Base of the share file's name. */
+  name: string;
+}
+
+/** One gallery picture, sized by its proportions, with a share button. */
+export function EventPicture({ source, name }: EventPictureProps) {
+  const url = getGalleryImgUrl(source, DISPLAY_WIDTH);
+  const [aspectRatio, setAspectRatio] = useState(1);
+  const [isSharing, setSharing] = useState(false);
+  // The state drives the button; the ref is what a second press reads before re-render.
+  const sharingRef = useRef(false);
+  const flag = useMemo<SharingFlag>(
+    () => ({
+      isSet: () => sharingRef.current,
+      set: (value) => {
+        sharingRef.current = value;
+        setSharing(value);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    let current = true;
+    NativeImage.getSize(
+      url,
+      (width, height) => {
+        if (current) setAspectRatio(width / height);
+      },
+      (error) => console.error('Error fetching image dimensions:', describeError(error)),
+    );
+    return () => {
+      current = false;
+    };
+  }, [url]);
+
+  return (
+    <View>
+      <Image
+        source={{ uri: url }}
+        style={[styles.picture, { height: pictureHeight(aspectRatio) }]}
+        contentFit="cover"
+        transition={200}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Share picture"
+        activeOpacity={0.7}
+        disabled={isSharing}
+        onPress={() => onShare(source, name, flag)}
+        style={styles.shareButton}
+      >
+        {isSharing ? (
+          <ActivityIndicator size="small" color="#ffffff" />
+        ) : (
+          <Svg width={20} height={25} viewBox="0 0 24 24">
+            <Path d={SHARE_GLYPH} fill="#ffffff" />
+          </Svg>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,168 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { useLocalSearchParams } from 'expo-router';
+import { Image as NativeImage, StyleSheet } from 'react-native';
+
+import { getGalleryPictures } from '@/api';
+import type { GalleryPicture, PhotoGallery } from '@/api/records';
+import * as share from '@/platform/share';
+import { useAppData } from '@/stores/AppDataProvider';
+import { guardConsole } from '@/stores/testing/consoleGuard';
+import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
+
+import Gallery from './Gallery';
+
+jest.mock('expo-router', () => {
+  const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
+  return { router: mockRouter, useRouter: () => mockRouter, useLocalSearchParams: jest.fn() };
+});
+jest.mock('@/stores/AppDataProvider', () => ({ useAppData: jest.fn() }));
+jest.mock('@/api', () => ({ getGalleryPictures: jest.fn() }));
+jest.mock('@/platform/share', () => ({
+  cacheDirectory: () => 'file:///cache/',
+  isSharingAvailable: jest.fn(),
+  downloadToFile: jest.fn(),
+  shareFile: jest.fn(),
+  deleteFile: jest.fn(),
+}));
+
+const console = guardConsole();
+const fetchPictures = jest.mocked(getGalleryPictures);
+const port = jest.mocked(share);
+
+const summerParty: PhotoGallery = {
+  gallery_id: 12,
+  gallery_name: 'Summer Party',
+  gallery_date: '2024-05-04T20:00:00',
+  picture_count: 42,
+  cover: 'cover-12',
+  logo: 'logo-12',
+};
+
+const pictures: GalleryPicture[] = [
+  { picture_id: 1, picture_key: 'landscape', date_added: '2024-05-01T10:00:00' },
+  { picture_id: 2, picture_key: 'square', date_added: '2024-05-01T10:00:00' },
+  { picture_id: 3, picture_key: 'portrait', date_added: '2024-05-01T10:00:00' },
+  { picture_id: 4, picture_key: 'unmeasured', date_added: '2024-05-01T10:00:00' },
+];
+
+const probedSizes: Record<string, [number, number]> = {
+  [getGalleryImgUrl('landscape', 640)]: [640, 427],
+  [getGalleryImgUrl('square', 640)]: [640, 640],
+  [getGalleryImgUrl('portrait', 640)]: [427, 640],
+};
+
+function answer(list: unknown) {
+  return { data: { data: list }, status: 200, headers: {} } as Awaited<
+    ReturnType<typeof getGalleryPictures>
+  >;
+}
+
+function renderGallery(id: unknown) {
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id } as never);
+  // No cache collection timers: they would outlive the test.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Gallery />
+    </QueryClientProvider>,
+  );
+  return queryClient;
+}
+
+/** Drawn height of the gallery picture with this key. */
+function pictureHeightOf(key: string): unknown {
+  const url = getGalleryImgUrl(key, 640);
+  const image = screen
+    .UNSAFE_getAllByType(Image)
+    .find((node) => JSON.stringify(node.props.source).includes(url));
+  return StyleSheet.flatten(image?.props.style)?.height;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useAppData).mockReturnValue({ orgId: 46, galleries: [summerParty] } as never);
+  fetchPictures.mockResolvedValue(answer(pictures));
+  jest.spyOn(NativeImage, 'getSize').mockImplementation((url, onSize, onError) => {
+    const size = probedSizes[url];
+    if (size) onSize(...size);
+    else onError?.(new Error('probe failed'));
+  });
+  port.isSharingAvailable.mockResolvedValue(true);
+  port.downloadToFile.mockImplementation(async (_url, fileUri) => ({ uri: fileUri, status: 200 }));
+  port.shareFile.mockResolvedValue(undefined);
+  port.deleteFile.mockResolvedValue(undefined);
+});
+
+it('loads the pictures of the gallery in the route and heads them from the store', async () => {
+  const queryClient = renderGallery('12');
+  expect(await screen.findByText('Summer Party')).toBeTruthy();
+  expect(screen.getByText('Sat 4th May • 42 Photos')).toBeTruthy();
+  expect(screen.getAllByLabelText('Share picture')).toHaveLength(4);
+  expect(fetchPictures).toHaveBeenCalledWith({ galleryId: 12 }, { page_size: 99999 });
+  expect(queryClient.getQueryData(['galleryPictures', 46, '12'])).toEqual(pictures);
+});
+
+it('sizes each picture by its probed proportions', async () => {
+  renderGallery('12');
+  await screen.findByText('Summer Party');
+  expect(pictureHeightOf('landscape')).toBe(240);
+  expect(pictureHeightOf('square')).toBe(320);
+  expect(pictureHeightOf('portrait')).toBe(550);
+  expect(pictureHeightOf('unmeasured')).toBe(320);
+  expect(console.lines()).toContain('Error fetching image dimensions: probe failed');
+});
+
+it('still loads a gallery the store lacks, with an empty title and no count', async () => {
+  renderGallery('13');
+  expect(await screen.findByText('0 Photos')).toBeTruthy();
+  expect(screen.queryByText('Summer Party')).toBeNull();
+  expect(screen.getAllByLabelText('Share picture')).toHaveLength(4);
+  expect(fetchPictures).toHaveBeenCalledWith({ galleryId: 13 }, { page_size: 99999 });
+});
+
+it.each([['abc'], [''], [undefined], [['12', '13']]])(
+  'asks nothing for the broken id %p and shows an empty page',
+  async (id) => {
+    renderGallery(id);
+    expect(await screen.findByText('0 Photos')).toBeTruthy();
+    expect(screen.queryByLabelText('Share picture')).toBeNull();
+    expect(fetchPictures).not.toHaveBeenCalled();
+  },
+);
+
+it('shows the error screen when loading fails, and the pictures after a successful Reload', async () => {
+  fetchPictures.mockRejectedValueOnce(new Error('Network error'));
+  renderGallery('12');
+  expect(await screen.findByText('Error loading data')).toBeTruthy();
+  expect(screen.getByText('Please try again')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Reload'));
+  expect(await screen.findByText('Summer Party')).toBeTruthy();
+  expect(fetchPictures).toHaveBeenCalledTimes(2);
+});
+
+it('shares a picture once however often its button is pressed during the share', async () => {
+  let finishShare: () => void = () => undefined;
+  port.shareFile.mockImplementation(() => new Promise<void>((resolve) => (finishShare = resolve)));
+  renderGallery('12');
+  await screen.findByText('Summer Party');
+  const [button] = screen.getAllByLabelText('Share picture');
+
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(port.shareFile).toHaveBeenCalledTimes(1));
+  expect(button.props.accessibilityState?.disabled ?? button.props.disabled).toBe(true);
+  fireEvent.press(button);
+
+  await act(async () => finishShare());
+  expect(port.downloadToFile).toHaveBeenCalledTimes(1);
+  expect(port.downloadToFile).toHaveBeenCalledWith(
+    getGalleryImgUrl('landscape', 1000),
+    expect.stringMatching(/^file:\/\/\/cache\/summer_party___2024_05_01___1_jpg_\d+\.jpg$/),
+  );
+  await waitFor(() => expect(button.props.accessibilityState?.disabled).toBeFalsy());
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NewsItem } from '@/api/records';
+import { themeConfig } from '@/config/themeConfig';
+import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
+import { LandscapeImage } from '@/ui/LandscapeImage';
+import { SectionHeader } from '@/ui/SectionHeader';
+
+import { cornerRadii } from './cardLooks';
+import { DAY_MONTH, formatDateText } from './dateText';
+import { homeCardStyles } from './homeCardStyles';
+import { newsKey } from './NewsList';
+import { openNewsArticle } from './openNewsArticle';
+import { plainText } from './plainText';
+
+const VERTICAL_COUNT = 5;
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  header: { paddingHorizontal: 16 },
+  image: {
+    height: themeConfig.newsListHome.image.height,
+    backgroundColor: themeConfig.loadingElements.backgroundColor,
+    ...cornerRadii(themeConfig.newsListHome.image),
+  },
+  date: { color: themeConfig.colorSchem.primaryTextColor },
+});
+
+interface NewsSectionVerticalProps {
+  news: readonly NewsItem[];
+}
+
+/** The orders home's "Latest News": up to five cards stacked in the page. */
+export function NewsSectionVertical({ news }: NewsSectionVerticalProps) {
+  return (
+    <View>
+      <View style={styles.gap} />
+      <View style={styles.header}>
+        <SectionHeader
+          header="Latest News"
+          isViewMoreButtonExist={themeConfig.homePage.isViewAllButtonVisibleNews}
+          destination="/news"
+        />
+      </View>
+      {news.slice(0, VERTICAL_COUNT).map((item, index) => (
+        <View key={newsKey(item, index)} style={homeCardStyles.frame}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openNewsArticle(item)}
+            style={homeCardStyles.card}
+          >
+            <LandscapeImage source={getNewsCoverImgUrl(item.cover, 600)} style={styles.image} />
+            <View style={homeCardStyles.textBlock}>
+              <Text style={styles.date}>{formatDateText(item.created_at, DAY_MONTH)}</Text>
+              <Text style={homeCardStyles.title}>{plainText(item.title)}</Text>
+              <Text style={homeCardStyles.preview}>{plainText(item.preview_decription)}</Text>
+            </View>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
