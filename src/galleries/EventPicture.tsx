@@ -14,14 +14,12 @@ import { describeError } from '@/api/describeError';
 import { themeConfig } from '@/config/themeConfig';
 import { cornerRadii } from '@/news/cardLooks';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
+import { SHARE_GLYPH } from '@/ui/GenericIcons';
 
 import { pictureHeight } from './galleryRules';
 import { onShare, type SharingFlag } from './onShare';
 
 const DISPLAY_WIDTH = 640;
-// The icon row's share glyph (an arrow rising out of an open box) on its 24-unit square.
-const SHARE_GLYPH =
-  'M12 2.6 7.3 7.3l1.4 1.4L11 6.4V15h2V6.4l2.3 2.3 1.4-1.4zM4 10v10.5c0 .8.7 1.5 1.5 1.5h13c.8 0 1.5-.7 1.5-1.5V10h-4v2h2v8H6v-8h2v-2z';
 
 const styles = StyleSheet.create({
   picture: {

@@ -11,7 +11,7 @@ const { overImageIconBox } = overImageContainer;
 
 // Glyphs on a 24-unit square, scaled to the configured icon size.
 const BACK_GLYPH = 'M15.7 4.3 8 12l7.7 7.7 1.4-1.4L10.8 12l6.3-6.3z';
-const SHARE_GLYPH =
+export const SHARE_GLYPH =
   'M12 2.6 7.3 7.3l1.4 1.4L11 6.4V15h2V6.4l2.3 2.3 1.4-1.4zM4 10v10.5c0 .8.7 1.5 1.5 1.5h13c.8 0 1.5-.7 1.5-1.5V10h-4v2h2v8H6v-8h2v-2z';
 
 function box(record: typeof genericIconBox | typeof overImageIconBox): ViewStyle {
