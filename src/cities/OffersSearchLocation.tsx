@@ -1,0 +1,101 @@
+import { router } from 'expo-router';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { describeError } from '@/api/describeError';
+import { formatFontFamily } from '@/config/fonts';
+import { themeConfig } from '@/config/themeConfig';
+import { useAppData } from '@/stores/AppDataProvider';
+import { useLocation } from '@/stores/LocationProvider';
+import { useNotifications } from '@/stores/NotificationsProvider';
+import { PageHeader } from '@/ui/PageHeader';
+
+import { readStoredDeviceToken } from './deviceToken';
+import { LocationList } from './LocationList';
+import { orderLocationRows, toggleLocation, type LocationRow } from './locationRows';
+import { KEYBOARD_OFFSET, pickerStyles } from './pickerStyles';
+import { subscribeAll } from './subscribeAll';
+import { singleCitySubscription } from './subscriptionBody';
+import { usePickerSelection } from './usePickerSelection';
+
+const buttonSpacing = themeConfig.filterByDateButton.padding.paddingTop;
+
+// The offers picker's button keeps one fixed look in every build.
+const styles = StyleSheet.create({
+  selectButton: {
+    width: '100%',
+    marginVertical: 16,
+    backgroundColor: '#E94762',
+    borderRadius: 30,
+    paddingHorizontal: 20,
+    paddingTop: buttonSpacing,
+    paddingBottom: buttonSpacing,
+  },
+  selectLabel: {
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: 16,
+    fontFamily: formatFontFamily('General Sans', '600'),
+  },
+});
+
+/** The city picker of the offers app: always several cities, confirmed with "Select (". */
+export function OffersSearchLocation() {
+  const { locations: organisationRows, orgId } = useAppData();
+  const { locations: storedSelection, setLocations } = useLocation();
+  const { isEnabled } = useNotifications();
+  const [selection, setSelection] = usePickerSelection(storedSelection);
+
+  const rows = orderLocationRows(organisationRows);
+
+  const toggleLocationSelection = (row: LocationRow) => {
+    Keyboard.dismiss();
+    setSelection(toggleLocation(selection, row));
+  };
+
+  const handleSelectLocations = async () => {
+    Keyboard.dismiss();
+    const chosen = selection;
+    if (chosen.length === 0) return;
+    try {
+      const deviceToken = await readStoredDeviceToken();
+      void setLocations(chosen);
+      if (isEnabled === true && deviceToken) {
+        await subscribeAll(chosen, (locationId) =>
+          singleCitySubscription(orgId, deviceToken, locationId),
+        );
+      }
+      router.push('/');
+    } catch (error) {
+      console.log('Error setting location', describeError(error));
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={pickerStyles.screen}>
+      <KeyboardAvoidingView
+        behavior="height"
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        style={pickerStyles.content}
+      >
+        <PageHeader header="Find Your City" />
+        <LocationList
+          rows={rows}
+          kind="offers"
+          withBox
+          selection={selection}
+          onPressCity={toggleLocationSelection}
+        />
+        {selection.length > 0 && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={handleSelectLocations}
+            style={styles.selectButton}
+          >
+            <Text style={styles.selectLabel}>{`Select (${selection.length})`}</Text>
+          </TouchableOpacity>
+        )}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

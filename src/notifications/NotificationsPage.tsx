@@ -1,0 +1,136 @@
+import { FlashList } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getNotifications } from '@/api';
+import { readPastPushNotifications } from '@/api/envelopes';
+import type { PastPushNotification } from '@/api/records';
+import { themeConfig } from '@/config/themeConfig';
+import { useAppData } from '@/stores/AppDataProvider';
+import { PageHeader } from '@/ui/PageHeader';
+
+import { NotificationCard } from './NotificationCard';
+import { nextShownNotifications } from './notificationList';
+
+/** The list asks for the latest notifications only. */
+export const NOTIFICATIONS_LIMIT = 50;
+
+const { colorSchem } = themeConfig;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorSchem.primaryBgColor },
+  loadingColumn: { flex: 1, paddingHorizontal: 16 },
+  topGap: { height: 34 },
+  headerGap: { height: 12 },
+  spinnerArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  separator: { height: 16 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 32, flexGrow: 1 },
+  empty: {
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 24,
+    color: colorSchem.primaryTextColor,
+  },
+});
+
+interface ShownList {
+  data: readonly PastPushNotification[] | undefined;
+  locationId: string | undefined;
+  shown: readonly PastPushNotification[];
+}
+
+function Header() {
+  return (
+    <View>
+      <View style={styles.topGap} />
+      <PageHeader header="Notifications" />
+      <View style={styles.headerGap} />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function EmptyList() {
+  return <Text style={styles.empty}>You don&apos;t have any notifications yet.</Text>;
+}
+
+function keyOf(notification: PastPushNotification, index: number): string {
+  return `${String(notification.pushNotificationId)}-${index}`;
+}
+
+/** The organisation's past push notifications, newest as the server orders them. */
+export default function NotificationsPage() {
+  const { locationId } = useLocalSearchParams<{ locationId?: string | string[] }>();
+  const { orgId, events } = useAppData();
+  const query = useQuery({
+    queryKey: ['pastPushNotifications', orgId, NOTIFICATIONS_LIMIT],
+    queryFn: async () =>
+      readPastPushNotifications(
+        (await getNotifications({ orgId, limit: NOTIFICATIONS_LIMIT })).data,
+      ),
+  });
+  const wantedLocation = Array.isArray(locationId) ? locationId[0] : locationId;
+  // The shown list follows each new answer or parameter, but an empty answer keeps it.
+  const [shownFor, setShownFor] = useState<ShownList>({
+    data: undefined,
+    locationId: undefined,
+    shown: [],
+  });
+  if (shownFor.data !== query.data || shownFor.locationId !== wantedLocation) {
+    setShownFor({
+      data: query.data,
+      locationId: wantedLocation,
+      shown: nextShownNotifications(shownFor.shown, query.data, wantedLocation),
+    });
+  }
+  const { shown } = shownFor;
+
+  if (query.isLoading) {
+    return (
+      <SafeAreaView style={styles.page}>
+        <View style={styles.loadingColumn}>
+          <Header />
+          <View style={styles.spinnerArea}>
+            <ActivityIndicator size="large" color={colorSchem.primaryTextColor} />
+          </View>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <FlashList
+        data={shown}
+        keyExtractor={keyOf}
+        ListHeaderComponent={Header}
+        ListEmptyComponent={EmptyList}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.listContent}
+        refreshControl={
+          <RefreshControl
+            refreshing={query.isFetching}
+            onRefresh={() => void query.refetch()}
+            tintColor={colorSchem.primaryTextColor}
+            colors={[colorSchem.primaryTextColor]}
+          />
+        }
+        renderItem={({ item }) => (
+          <NotificationCard
+            date={item.createdAt}
+            headline={item.headline}
+            source={item.image}
+            eventId={item.eventId}
+            events={events}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
