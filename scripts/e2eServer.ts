@@ -11,6 +11,7 @@ startPreview({
   webPort: E2E_WEB_PORT,
   outDir: join(resolve(__dirname, '..'), 'dist', 'web-e2e'),
   build: true,
+  quiet: true,
 })
   .then((preview) => {
     console.log(`e2e preview ready at ${preview.appUrl}`);

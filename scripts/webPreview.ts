@@ -23,10 +23,14 @@ const MIME: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** Builds the web bundle with the backend address inlined. */
+/**
+ * Builds the web bundle with the backend address inlined. Metro's transform cache does not
+ * notice a changed EXPO_PUBLIC_ value, so the build starts from a clear cache.
+ */
 export function buildWeb(apiUrl: string, outDir: string): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
+    const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
@@ -67,6 +71,7 @@ export interface PreviewOptions {
   outDir: string;
   build: boolean;
   latencyMs?: number;
+  quiet?: boolean;
 }
 
 export async function startPreview(options: PreviewOptions) {
@@ -80,6 +85,7 @@ export async function startPreview(options: PreviewOptions) {
     host: '127.0.0.1',
     allowedOrigin: appOrigin,
     latencyMs: options.latencyMs,
+    quiet: options.quiet,
   });
   const web = await serveStatic(options.outDir, options.webPort, 'localhost');
   return {
