@@ -1,0 +1,96 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { EventVenue, ProgressiveImageList } from '@/api/records';
+import { themeConfig } from '@/config/themeConfig';
+import { ProgressiveImage } from '@/ui/ProgressiveImage';
+import { typographyFont } from '@/ui/typographyFont';
+
+import { formatVenueLine } from './eventTexts';
+import { formatEventTime } from './eventTime';
+import { ratioOr } from './largeCardStyles';
+
+const { mediumEventcard, shadowProperty, loadingElements, typography, colorSchem } = themeConfig;
+const { container, image, title, meta } = mediumEventcard;
+
+const metaLine = {
+  color: colorSchem.secondaryTextColor,
+  ...typographyFont(typography.cardMetaTypography),
+  fontSize: meta.fontSize,
+  lineHeight: meta.lineHeight,
+  letterSpacing: meta.letterSpacing,
+  marginBottom: 2,
+};
+
+export const eventCardTinyStyles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: container.backgroundColor,
+    borderColor: container.border.borderColor,
+    borderTopWidth: container.border.borderTopWidth,
+    borderLeftWidth: container.border.borderLeftWidth,
+    borderRightWidth: container.border.borderRightWidth,
+    borderBottomWidth: container.border.borderBottomWidth,
+    borderTopLeftRadius: container.border.borderRadiusTopLeft,
+    borderTopRightRadius: container.border.borderRadiusTopRight,
+    borderBottomLeftRadius: container.border.borderRadiusBottomLeft,
+    borderBottomRightRadius: container.border.borderRadiusBottomRight,
+    ...container.padding,
+    shadowColor: shadowProperty.shadowColor,
+    shadowOffset: shadowProperty.shadowOffset as ViewStyle['shadowOffset'],
+    shadowOpacity: shadowProperty.shadowOpacity,
+    shadowRadius: shadowProperty.shadowRadius,
+    elevation: shadowProperty.elevation,
+  },
+  imageBox: {
+    aspectRatio: ratioOr(container.aspectRatio ?? '16/9', 16 / 9),
+    height: image.height,
+    width: image.width ?? 160,
+    minHeight: 90,
+    borderTopLeftRadius: image.borderRadiusTopLeft,
+    borderTopRightRadius: image.borderRadiusTopRight,
+    borderBottomLeftRadius: image.borderRadiusBottomLeft,
+    borderBottomRightRadius: image.borderRadiusBottomRight,
+    overflow: 'hidden',
+    backgroundColor: loadingElements.backgroundColor,
+    marginRight: 12,
+  },
+  image: { width: '100%', height: '100%' },
+  texts: { flex: 1, justifyContent: 'center', marginRight: 12 },
+  title: {
+    color: typography.cardTitleTypography.color,
+    ...typographyFont(typography.cardTitleTypography),
+    fontSize: title.fontSize,
+    lineHeight: title.lineHeight,
+    letterSpacing: title.letterSpacing,
+    marginBottom: title.marginBottom,
+  },
+  meta: metaLine,
+});
+
+const styles = eventCardTinyStyles;
+
+export interface EventCardTinyProps {
+  source?: ProgressiveImageList;
+  eventTitle?: string;
+  date?: string;
+  location?: EventVenue;
+}
+
+/** The compact event row: picture on the left, title, start and venue on the right. */
+export function EventCardTiny({ source, eventTitle, date, location }: EventCardTinyProps) {
+  return (
+    <View style={styles.container}>
+      <View style={styles.imageBox}>
+        <ProgressiveImage source={source} style={styles.image} contentFit="cover" />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={title.numberOfLines}>
+          {eventTitle}
+        </Text>
+        <Text style={styles.meta}>{formatEventTime(date)}</Text>
+        <Text style={styles.meta}>{formatVenueLine(location)}</Text>
+      </View>
+    </View>
+  );
+}

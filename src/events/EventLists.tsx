@@ -1,0 +1,62 @@
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Event } from '@/api/records';
+import { themeConfig } from '@/config/themeConfig';
+import { tinyCardStyles } from '@/ui/tinyCardStyles';
+
+import { CardTinyAlternate } from './CardTinyAlternate';
+import { EventCardTiny } from './EventCardTiny';
+import { openEventPage } from './openEventPage';
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 16 },
+  // Cards draw their shadows past the strip's edges.
+  strip: { overflow: 'visible' },
+});
+
+function Separator() {
+  return <View style={tinyCardStyles.separator} />;
+}
+
+function keyOf(event: Event, index: number): string {
+  return `${String(event.id)}-${index}`;
+}
+
+/** The home's events: a column of rows in the classic home style, else a horizontal strip. */
+export function EventLists({ data }: { data: readonly Event[] }) {
+  const router = useRouter();
+  if (themeConfig.homePage.homePagestyle !== 'classic') {
+    return (
+      <FlashList
+        horizontal
+        data={data}
+        style={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => <CardTinyAlternate item={item} />}
+      />
+    );
+  }
+  return (
+    <View>
+      {data.map((event, index) => (
+        <Pressable
+          key={keyOf(event, index)}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => openEventPage(router, event.id)}
+        >
+          <EventCardTiny
+            source={event.attributes?.progressiveCoverImages}
+            eventTitle={event.attributes?.name}
+            date={event.attributes?.startAt}
+            location={event.venue}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}

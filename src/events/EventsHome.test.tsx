@@ -1,0 +1,138 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { getEvents } from '@/api';
+import type { Event, MarketingSection } from '@/api/records';
+import { themeConfig } from '@/config/themeConfig';
+import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
+
+import EventsHome from './EventsHome';
+
+jest.mock('@/config/themeConfig', () =>
+  jest.requireActual('@/stores/testing/editableThemeConfig').unfrozenThemeConfigModule(),
+);
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), getEvents: jest.fn() }));
+jest.mock('expo-router', () => {
+  const mockRouter = { push: jest.fn() };
+  return { router: mockRouter, useRouter: () => mockRouter };
+});
+jest.mock('@/ui/LogoContainer', () => ({ LogoContainer: () => null }));
+jest.mock('@/galleries/GalleriesSection', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { GalleriesSection: () => <MockText>Latest Galleries</MockText> };
+});
+jest.mock('@/news/NewsSection', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { NewsSection: () => <MockText>Latest News</MockText> };
+});
+
+const mockStores = {
+  appData: {
+    orgId: 46,
+    galleries: [] as unknown[],
+    news: [] as unknown[],
+    isLoading: false,
+    refreshApp: jest.fn(),
+    setEvents: jest.fn(),
+  },
+  locations: undefined as MarketingSection[] | undefined,
+};
+jest.mock('@/stores/AppDataProvider', () => ({ useAppData: () => mockStores.appData }));
+jest.mock('@/stores/LocationProvider', () => ({
+  useLocation: () => ({ locations: mockStores.locations, setLocations: jest.fn() }),
+}));
+
+const config = editThemeConfig(themeConfig);
+
+/** Events named "Event n", starting on day n of March, handed over in reverse. */
+function eventsStartingOn(count: number): Event[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: String(index + 1),
+    attributes: {
+      name: `Event ${index + 1}`,
+      startAt: `2025-03-${String(index + 1).padStart(2, '0')}T20:00:00Z`,
+    },
+    venue: { name: 'Vault', city: 'Leeds' },
+  })).reverse();
+}
+
+async function renderHome(events: Event[]) {
+  jest.mocked(getEvents).mockResolvedValue({ data: { events } } as never);
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  render(
+    <QueryClientProvider client={client}>
+      <EventsHome />
+    </QueryClientProvider>,
+  );
+  expect(screen.getByLabelText('Loading events')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByLabelText('Loading events')).toBeNull());
+}
+
+function textsIn(node: ReactTestInstance): string[] {
+  return node.findAllByType(Text).map((text) => String(text.props.children));
+}
+
+const upcoming = () => screen.getByTestId('upcoming-events');
+
+beforeEach(() => {
+  mockStores.appData.galleries = [];
+  mockStores.appData.news = [];
+  mockStores.locations = undefined;
+  jest.mocked(getEvents).mockReset();
+});
+
+describe('EventsHome', () => {
+  it.each([
+    ['classic', ['Latest Galleries', 'Upcoming Events', 'Latest News']],
+    ['modern', ['Upcoming Events', 'Latest Galleries', 'Latest News']],
+  ])('orders the sections for the %s home style', async (style, order) => {
+    config.homePage.homePagestyle = style;
+    mockStores.appData.galleries = [{ gallery_id: 1 }];
+    mockStores.appData.news = [{ news_id: 1 }];
+    await renderHome([]);
+
+    const headers = textsIn(screen.root).filter((text) => order.includes(text));
+    expect(headers).toEqual(order);
+  });
+
+  it('leaves out empty galleries and news, and shows the empty home without a selection', async () => {
+    await renderHome([]);
+
+    expect(screen.getAllByText('There are no events listed.')).toHaveLength(2);
+    expect(screen.getAllByText('Please come back soon')).toHaveLength(2);
+    expect(screen.getByText('Next Up')).toBeTruthy();
+    expect(screen.queryByText('Latest Galleries')).toBeNull();
+    expect(screen.queryByText('Latest News')).toBeNull();
+  });
+
+  it.each([
+    [3, 8, ['Event 1', 'Event 2', 'Event 3']],
+    [0, 8, ['Event 1', 'Event 2', 'Event 3', 'Event 4', 'Event 5']],
+    [200, 2, ['Event 1', 'Event 2']],
+  ])(
+    'noOfEventsVisible %i with %i events lists the earliest %j',
+    async (configured, count, shown) => {
+      config.homePage.noOfEventsVisible = configured;
+      renderHome(eventsStartingOn(count));
+
+      await within(upcoming()).findByText('Event 1');
+      const names = textsIn(upcoming()).filter((text) => text.startsWith('Event '));
+      expect(names).toEqual(shown);
+    },
+  );
+
+  it('shows the featured event in the banner even when the list does not reach it', async () => {
+    config.homePage.noOfEventsVisible = 2;
+    mockStores.locations = [{ id: 1, featuredEvent: '{"id":"6"}', bannerType: 'event' }];
+    await renderHome(eventsStartingOn(6));
+
+    expect(screen.getByText('Featured')).toBeTruthy();
+    expect(screen.getByText('Event 6')).toBeTruthy();
+    expect(within(upcoming()).queryByText('Event 6')).toBeNull();
+    expect(getEvents).toHaveBeenCalledWith({ orgId: 46, locationsIds: [1] });
+  });
+});

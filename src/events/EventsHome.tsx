@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { themeConfig } from '@/config/themeConfig';
+import { GalleriesSection } from '@/galleries/GalleriesSection';
+import { NewsSection } from '@/news/NewsSection';
+import { useAppData } from '@/stores/AppDataProvider';
+import { useLocation } from '@/stores/LocationProvider';
+import { LogoContainer } from '@/ui/LogoContainer';
+
+import { chooseBannerArea, chooseBannerEvent, findBannerLocation } from './bannerChoice';
+import { BannerArea } from './BannerArea';
+import { EventsSection } from './EventsSection';
+import { homeSectionOrder, visibleEventCount, type HomeSection } from './homeLayout';
+import { homeStyles as styles } from './homeStyles';
+import { sortByStartTime } from './sortByStartTime';
+import { useHomeEvents } from './useHomeEvents';
+
+const homeLogo = require('../../assets/images/image.png');
+
+/** The Home tab of the events app: logo, banner, then galleries, events and news. */
+export default function EventsHome() {
+  const { locations } = useLocation();
+  const { orgId, galleries, news, refreshApp, isLoading, setEvents } = useAppData();
+  const { events, isFirstLoad } = useHomeEvents(locations, orgId, setEvents);
+
+  const { homePage, bannerStyle } = themeConfig;
+  const sorted = useMemo(() => sortByStartTime(events), [events]);
+  const slicedEvents = sorted.slice(0, visibleEventCount(homePage.noOfEventsVisible));
+  const bannerArea = chooseBannerArea(
+    bannerStyle,
+    chooseBannerEvent(events, sorted, findBannerLocation(locations)),
+    Array.isArray(locations),
+  );
+
+  const section = (name: HomeSection) => {
+    switch (name) {
+      case 'galleries':
+        return galleries.length > 0 ? (
+          <GalleriesSection key={name} galleries={galleries} styles={styles} />
+        ) : null;
+      case 'events':
+        return (
+          <EventsSection
+            key={name}
+            slicedEvents={slicedEvents}
+            styles={styles}
+            isLoading={isFirstLoad}
+          />
+        );
+      case 'news':
+        return news.length > 0 ? <NewsSection key={name} news={news} styles={styles} /> : null;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refreshApp} />}>
+        <View style={styles.padingContainer}>
+          <View style={styles.topSpacer} />
+          <LogoContainer source={homeLogo} />
+          <View style={styles.logoSpacer} />
+          <BannerArea area={bannerArea} />
+        </View>
+        {homeSectionOrder(homePage.homePagestyle).map(section)}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

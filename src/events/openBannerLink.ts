@@ -1,0 +1,24 @@
+import * as Linking from 'expo-linking';
+
+import { describeError } from '@/api/describeError';
+import { showAlert } from '@/platform/alerts';
+import { isSafeLinkUrl, openSafeLink } from '@/platform/safeUrl';
+
+/**
+ * The marketing banner's button. Its address comes from the backend, so only a web
+ * address is handed to the system; anything else, or one no app can open, gets the alert.
+ */
+export async function openBannerLink(buttonUrl: string | undefined): Promise<void> {
+  const url = buttonUrl ?? '';
+  const refuse = () => showAlert(`Don't know how to open this URL: ${url}`, '');
+  try {
+    if (isSafeLinkUrl(url) && (await Linking.canOpenURL(url))) {
+      await openSafeLink(url);
+    } else {
+      refuse();
+    }
+  } catch (error) {
+    console.log('Error opening banner link:', describeError(error));
+    refuse();
+  }
+}

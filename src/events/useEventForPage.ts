@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { readEvents } from '@/api/envelopes';
+import type { Event } from '@/api/records';
+import { useAppData } from '@/stores/AppDataProvider';
+import { useLocation } from '@/stores/LocationProvider';
+
+import { eventsQueryOptions, selectedLocationIds } from './eventsQuery';
+
+export type EventForPage =
+  { kind: 'found'; event: Event } | { kind: 'loading' } | { kind: 'missing' };
+
+/** The first event whose id equals the text exactly (no trimming, no number conversion). */
+function findEventById(events: readonly Event[], id: string | undefined): Event | undefined {
+  return id === undefined ? undefined : events.find((event) => event.id === id);
+}
+
+/**
+ * The event the page shows, from the app-wide list. When the list lacks it (a notification
+ * opened the page before the home had loaded, or the list was replaced) the page waits on
+ * the home's own events query, shared through the cache, and then reports it missing.
+ */
+export function useEventForPage(id: string | undefined): EventForPage {
+  const { events, orgId } = useAppData();
+  const { locations } = useLocation();
+  const ids = useMemo(() => selectedLocationIds(locations), [locations]);
+  const inStore = findEventById(events, id);
+  const { data, isFetching } = useQuery({
+    ...eventsQueryOptions(orgId, ids),
+    enabled: id !== undefined && inStore === undefined,
+  });
+
+  if (inStore) return { kind: 'found', event: inStore };
+  const fetched = findEventById(readEvents(data), id);
+  if (fetched) return { kind: 'found', event: fetched };
+  return isFetching ? { kind: 'loading' } : { kind: 'missing' };
+}

@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+
+import { readEvents } from '@/api/envelopes';
+import type { Event, MarketingSection } from '@/api/records';
+
+import { eventsQueryOptions, selectedLocationIds } from './eventsQuery';
+
+/**
+ * The home's events for the current selection. The app-wide event list is written from
+ * the answer of the key on screen, never from inside the fetch: an answer for a selection
+ * the user has already left lands in the cache only, and cannot replace the list of the
+ * one shown.
+ */
+export function useHomeEvents(
+  locations: readonly MarketingSection[] | undefined,
+  orgId: number,
+  setEvents: (events: Event[]) => void,
+): { events: Event[]; isFirstLoad: boolean } {
+  const ids = useMemo(() => selectedLocationIds(locations), [locations]);
+  const { data, isLoading } = useQuery(eventsQueryOptions(orgId, ids));
+  const events = useMemo(() => readEvents(data), [data]);
+
+  useEffect(() => {
+    if (data !== undefined) setEvents(events);
+  }, [data, events, setEvents]);
+
+  return { events, isFirstLoad: isLoading };
+}
