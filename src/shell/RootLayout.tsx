@@ -1,0 +1,62 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+// Load steps, in this order, before any screen exists: the stores and the push service
+// (which sets up its foreground presentation and background task as it loads), the
+// crash reporter, the one query cache, then the splash screen held.
+import { AuthProvider } from '@/stores/AuthProvider';
+import { AppDataProvider } from '@/stores/AppDataProvider';
+import { LocationProvider } from '@/stores/LocationProvider';
+import { AppContent } from './AppContent';
+import './startReporter';
+import { queryClient } from '@/stores/queryClient';
+import { getFontToLoad } from '@/config/fonts';
+import { logError, wrapRoot } from '@/platform/reporter';
+
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  logError('Could not hold the splash screen:', error),
+);
+SplashScreen.setOptions({ duration: 1000, fade: true });
+
+const FONTS = getFontToLoad();
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => setReady(true), []);
+
+  // A font that cannot be registered must not keep the app on the splash: it draws in
+  // the platform's face instead.
+  useEffect(() => {
+    if (fontError) logError('Font registration failed:', fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    if (!ready) return;
+    SplashScreen.hideAsync().catch((error: unknown) =>
+      logError('Could not release the splash screen:', error),
+    );
+  }, [ready]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <LocationProvider>
+            <AppDataProvider>
+              <AppContent loaded={fontsLoaded || fontError !== null} onReady={onReady} />
+            </AppDataProvider>
+          </LocationProvider>
+        </AuthProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default wrapRoot(RootLayout);

@@ -1,0 +1,84 @@
+import { useSyncExternalStore } from 'react';
+
+import type { AppDataStore } from '@/stores/AppDataProvider';
+
+// Test controls for the whole app under the router: the font registration and the AppData
+// store's initial-load latch are switched by hand, so a test decides which comes last.
+// Suites mock 'expo-font' with `fontsModule()` and '@/stores/AppDataProvider' with
+// `appDataModule()`.
+
+type FontsResult = [boolean, Error | null];
+
+const listeners = new Set<() => void>();
+let fonts: FontsResult = [false, null];
+let initialLoad = true;
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function changed() {
+  listeners.forEach((listener) => listener());
+}
+
+export const startupGate = {
+  reset() {
+    fonts = [false, null];
+    initialLoad = true;
+  },
+  fontsRegistered() {
+    fonts = [true, null];
+    changed();
+  },
+  fontsFailed(error: Error) {
+    fonts = [false, error];
+    changed();
+  },
+  latchClosed() {
+    initialLoad = false;
+    changed();
+  },
+};
+
+export function fontsModule() {
+  return {
+    ...jest.requireActual('expo-font'),
+    useFonts: () => useSyncExternalStore(subscribe, () => fonts),
+  };
+}
+
+export const emptyAppData: Omit<AppDataStore, 'isInitialLoad'> = {
+  orgId: 46,
+  events: [],
+  brands: [],
+  eventEnrichments: [],
+  offerCategories: [],
+  appDetails: {} as AppDataStore['appDetails'],
+  galleries: [],
+  offers: [],
+  todayOffers: [],
+  news: [],
+  locations: [],
+  orderWidgetUrl: '',
+  loyaltySchemes: [],
+  venues: [],
+  offersSequences: [],
+  isLoading: false,
+  isError: false,
+  refreshApp: async () => {},
+  setEvents: () => {},
+};
+
+function useAppData(): AppDataStore {
+  const isInitialLoad = useSyncExternalStore(subscribe, () => initialLoad);
+  return { ...emptyAppData, isInitialLoad };
+}
+
+export function appDataModule() {
+  return {
+    ...jest.requireActual('@/stores/AppDataProvider'),
+    AppDataProvider: ({ children }: { children: React.ReactNode }) => children,
+    useAppData,
+  };
+}
