@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { startWithCity, withFreshBackend } from './support';
+
+withFreshBackend();
+
+test('Allow with the permission granted leads on to the city picker', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  await page.getByText('Turn on notifications').click();
+  await expect(page).toHaveURL(/\/search-location$/);
+});
+
+test('Allow with the permission refused shows the alert, then leads on', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  await page.goto('/');
+  // Headless Chromium refuses the notification prompt unless it was granted beforehand.
+  await page.getByText('Turn on notifications').click();
+  await expect(page).toHaveURL(/\/search-location$/);
+  expect(dialogs).toHaveLength(1);
+});
+
+test('choosing a city leads home and the logo header names it', async ({ page }) => {
+  await startWithCity(page, 'Saltcombe Bay');
+  await expect(page.getByText('Saltcombe Bay', { exact: true })).toBeVisible();
+  await page.getByText('Saltcombe Bay', { exact: true }).click();
+  await expect(page).toHaveURL(/\/search-location$/);
+});
+
+test('the Notifications tab lists the past notifications', async ({ page }) => {
+  await startWithCity(page, 'Kestrelford');
+  await page.locator('a[role="tab"][href="/notifications"]').click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(page.getByText('Tickets are moving fast (#55)')).toBeVisible();
+  await expect(page.getByText(/^Sent /).first()).toBeVisible();
+});

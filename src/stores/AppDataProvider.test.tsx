@@ -1,0 +1,227 @@
+/** @jest-environment node */
+// Node environment: these tests talk HTTP to the demo backend.
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient, type MarketingSection } from '@/api';
+import { themeConfig } from '@/config/themeConfig';
+import * as keyValueStorageModule from '@/platform/keyValueStorage';
+
+import { startDemoBackend } from '../../demo-backend/server';
+import { useAppData } from './AppDataProvider';
+import { applyLocationFilter } from './locationFilter';
+import { queryDefaults } from './queryClient';
+import { guardConsole } from './testing/consoleGuard';
+import { editThemeConfig } from './testing/editableThemeConfig';
+import type { MemoryStorage } from './testing/memoryStorage';
+import { renderAppData } from './testing/renderAppData';
+
+jest.mock('@/config/themeConfig', () =>
+  jest.requireActual('@/stores/testing/editableThemeConfig').unfrozenThemeConfigModule(),
+);
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/stores/testing/memoryStorage').createMemoryStorage(),
+);
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/stores/testing/memoryStorage').createMemoryStorage(),
+);
+
+const keyValueStorage = keyValueStorageModule as unknown as MemoryStorage;
+const config = editThemeConfig(themeConfig);
+guardConsole();
+
+type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
+let backend: Backend;
+let requested: InternalAxiosRequestConfig[] = [];
+let queryClient: QueryClient;
+
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0, quiet: true });
+  apiClient.defaults.baseURL = backend.url;
+  apiClient.interceptors.request.use((request) => {
+    requested.push(request);
+    return request;
+  });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  requested = [];
+  backend.resetFaults();
+  backend.setLatency(0);
+  keyValueStorage.reset();
+  queryClient = new QueryClient({ defaultOptions: queryDefaults });
+});
+
+afterEach(() => queryClient.clear());
+
+const mountStore = () => renderAppData(queryClient);
+
+const requestedPaths = () => requested.map((request) => request.url);
+
+describe('AppDataProvider against the demo backend', () => {
+  it('loads every list, starting all queries at once, and filters by the restored selection', async () => {
+    backend.setLatency(300);
+    const { result, untilLatchCloses } = mountStore();
+    expect(result.current.app.isInitialLoad).toBe(true);
+    // All twelve (brands are off) go out before the first answer can be back.
+    await waitFor(() => expect(requested).toHaveLength(12), { timeout: 200, interval: 5 });
+    await untilLatchCloses();
+    await waitFor(() => expect(result.current.app.venues.length).toBeGreaterThan(0));
+
+    const whole = result.current.app;
+    expect(whole.appDetails).toHaveProperty('appTitle');
+    expect(whole.orderWidgetUrl).toMatch(/^https?:/);
+    expect(whole.locations.some((row) => row.categoryType === 'Section Header')).toBe(true);
+    const today = requested.find((request) => request.params?.offersDate !== undefined);
+    expect(today?.params).toEqual({
+      page_size: 99999,
+      sort_by: 'offers.name',
+      offersDate: new Date().toISOString().slice(0, 10),
+    });
+
+    const town = whole.locations.find((row) => row.id === 3) as MarketingSection;
+    queryClient.setQueryData(['events', [1]], { events: [] });
+    await act(() => result.current.location.setLocations([town]));
+
+    const narrowed = result.current.app;
+    const expected = applyLocationFilter(whole, [town], true);
+    expect({
+      galleries: narrowed.galleries,
+      offers: narrowed.offers,
+      todayOffers: narrowed.todayOffers,
+      news: narrowed.news,
+      loyaltySchemes: narrowed.loyaltySchemes,
+      venues: narrowed.venues,
+    }).toEqual(expected);
+    expect(narrowed.news.length).toBeLessThan(whole.news.length);
+    expect(narrowed.venues.length).toBeLessThan(whole.venues.length);
+    expect(narrowed.locations).toBe(whole.locations);
+    expect(queryClient.getQueryState(['events', [1]])?.isInvalidated).toBe(true);
+
+    config.locations.filterEventsByLocation = false;
+    const { result: unfiltered, untilLatchCloses: untilSecondLatch } = mountStore();
+    await untilSecondLatch();
+    await waitFor(() => expect(unfiltered.current.location.locations).toEqual([town]));
+    expect(unfiltered.current.app.news).toEqual(whole.news);
+  });
+
+  it('never fetches the brands while their switch is off, not even on refresh', async () => {
+    expect(themeConfig.homePageInclude.brands).toBe(false);
+    const { result, untilLatchCloses } = mountStore();
+    await untilLatchCloses();
+    await act(() => result.current.app.refreshApp());
+    expect(requestedPaths()).not.toContain('/v3/organization/46/brands');
+    expect(result.current.app.brands).toEqual([]);
+
+    config.homePageInclude.brands = true;
+    const switchedOn = mountStore();
+    await switchedOn.untilLatchCloses();
+    expect(requestedPaths()).toContain('/v3/organization/46/brands');
+    expect(switchedOn.result.current.app.brands.length).toBeGreaterThan(0);
+  });
+
+  it('does not wait for a slow venue list', async () => {
+    backend.setLatency(3000, 'GET /organizations/46/venues');
+    const { result, untilLatchCloses } = mountStore();
+    expect(await untilLatchCloses()).toBeLessThan(1500);
+    expect(result.current.app.venues).toEqual([]);
+    expect(result.current.app.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.app.venues.length).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+  });
+
+  it('waits for a slow news list', async () => {
+    backend.setLatency(1500, 'GET /organization/46/news');
+    const { result, untilLatchCloses } = mountStore();
+    expect(await untilLatchCloses()).toBeGreaterThanOrEqual(1450);
+    expect(result.current.app.news.length).toBeGreaterThan(0);
+  });
+
+  it('closes the latch with every default when every request fails', async () => {
+    backend.setFault('/', { kind: 'drop' });
+    const { result, untilLatchCloses } = mountStore();
+    await untilLatchCloses();
+    const app = result.current.app;
+    expect(app).toMatchObject({
+      orgId: 46,
+      events: [],
+      brands: [],
+      eventEnrichments: [],
+      offerCategories: [],
+      appDetails: {},
+      galleries: [],
+      offers: [],
+      todayOffers: [],
+      news: [],
+      locations: [],
+      orderWidgetUrl: '',
+      loyaltySchemes: [],
+      venues: [],
+      offersSequences: [],
+      isError: true,
+      isLoading: false,
+    });
+    // Each query is tried twice (one retry for a missing answer), then gives up.
+    expect(requested.filter((request) => request.url === '/organization/46/news')).toHaveLength(2);
+  });
+
+  it('keeps the latch closed and the answers when a later refresh fails', async () => {
+    const { result, timeline, untilLatchCloses } = mountStore();
+    await untilLatchCloses();
+    const news = result.current.app.news;
+    backend.setFault('/', { kind: 'status', status: 503 });
+    const refresh = result.current.app.refreshApp();
+    await waitFor(() => expect(result.current.app.isLoading).toBe(true));
+    await act(() => refresh);
+    await waitFor(() => expect(result.current.app.isError).toBe(true));
+    await waitFor(() => expect(result.current.app.isLoading).toBe(false));
+    expect(timeline.latchReopened).toBe(false);
+    expect(result.current.app.isInitialLoad).toBe(false);
+    expect(result.current.app.news).toBe(news);
+    // Asked once at start, then twice by the failed refresh (one retry for a 5xx).
+    expect(requested.filter((request) => request.url === '/organization/46/news')).toHaveLength(3);
+  });
+
+  it('takes the UTC date for the day of the offers', async () => {
+    // Just after midnight in London (summer time) it is still the previous day in UTC.
+    // Only the clock is faked: the requests need their timers.
+    jest.useFakeTimers({
+      now: new Date('2024-06-30T23:30:00Z'),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    try {
+      expect(new Date().getDate()).toBe(1);
+      const { untilLatchCloses } = mountStore();
+      await untilLatchCloses();
+      const today = requested.find((request) => request.params?.offersDate !== undefined);
+      expect(today?.params?.offersDate).toBe('2024-06-30');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses to be read outside its provider', () => {
+    expect(() => renderHook(() => useAppData())).toThrow(
+      'useAppData must be used within an AppDataProvider',
+    );
+  });
+});

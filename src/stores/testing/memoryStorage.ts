@@ -1,0 +1,37 @@
+// An in-memory stand-in for the platform storage modules whose single operations a test
+// can make fail.
+
+export type MemoryStorage = ReturnType<typeof createMemoryStorage>;
+
+export function createMemoryStorage() {
+  const entries = new Map<string, string>();
+  const failing = new Set<string>();
+  const fail = (operation: string) => {
+    if (failing.has(operation)) throw new Error(`Storage ${operation} failed`);
+  };
+  return {
+    entries,
+    /** Makes an operation ("getItem", "setItem", "deleteItem", "removeItem") fail until reset. */
+    failOn: (...operations: string[]) => operations.forEach((op) => failing.add(op)),
+    reset: () => {
+      entries.clear();
+      failing.clear();
+    },
+    getItem: jest.fn(async (key: string) => {
+      fail('getItem');
+      return entries.get(key) ?? null;
+    }),
+    setItem: jest.fn(async (key: string, value: string) => {
+      fail('setItem');
+      entries.set(key, value);
+    }),
+    deleteItem: jest.fn(async (key: string) => {
+      fail('deleteItem');
+      entries.delete(key);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      fail('removeItem');
+      entries.delete(key);
+    }),
+  };
+}
