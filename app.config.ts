@@ -34,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-splash-screen',
       {
-        image: './assets/images/splash.png',
+        image: './assets/images/image.png',
         imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: '#000000',

@@ -7,6 +7,9 @@ withFreshBackend();
 test('a cold start lifts the splash onto the notification onboarding', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/notification-permission$/);
   await expect(page.getByText('TURN ME ON')).toBeVisible();
