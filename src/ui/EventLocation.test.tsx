@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { addressLines, EventLocation } from './EventLocation';
+import { addressLines, EventLocation, venueName } from './EventLocation';
 import { mapCoordinate, mapsSearchUrl } from './mapCoordinates';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
@@ -28,6 +28,23 @@ describe('address lines', () => {
     [undefined, []],
   ])('%j', (address, lines) => {
     expect(addressLines(address)).toEqual(lines);
+  });
+});
+
+describe('venue name line', () => {
+  it.each([
+    ['The Arches', 'The Arches'],
+    [1920, '1920'],
+    [undefined, ''],
+    [null, ''],
+    [{ en: 'The Arches' }, ''],
+  ])('%j', (name, line) => {
+    expect(venueName(name)).toBe(line);
+  });
+
+  it('draws a section with a malformed name instead of failing the page', () => {
+    render(<EventLocation locationInfo={{ name: { en: 'x' } as unknown as string }} />);
+    expect(screen.getByText('Venue')).toBeTruthy();
   });
 });
 

@@ -52,6 +52,11 @@ export function addressLines(address: string | null | undefined): string[] {
     : [];
 }
 
+/** The name line; a malformed name leaves it empty rather than failing the page. */
+export function venueName(name: unknown): string {
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+}
+
 /** The "Venue" section of the event and venue pages: header, map, name and address. */
 export function EventLocation({ locationInfo }: { locationInfo?: LocationInfo | null }) {
   return (
@@ -60,7 +65,7 @@ export function EventLocation({ locationInfo }: { locationInfo?: LocationInfo | 
       <View style={styles.mapFrame}>
         <GoogleMap latitude={locationInfo?.latitude} longitude={locationInfo?.longitude} />
       </View>
-      <Text style={styles.name}>{locationInfo?.name}</Text>
+      <Text style={styles.name}>{venueName(locationInfo?.name)}</Text>
       {addressLines(locationInfo?.address).map((line, index) => (
         <Text key={index} style={styles.addressLine}>
           {line}

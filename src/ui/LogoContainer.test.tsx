@@ -42,6 +42,12 @@ describe('city button', () => {
     ['an empty selection', [], 'Cities'],
     ['one city', [city('north london')], 'North London'],
     ['two cities', [city('Leeds', 1), city('York', 2)], 'Cities'],
+    ['one city without a name', [{ id: 3, categoryType: 'City' }], 'Cities'],
+    [
+      'one city whose name is not text',
+      [{ id: 4, name: 7 } as unknown as MarketingSection],
+      'Cities',
+    ],
   ])('%s', (_case, locations, label) => {
     expect(cityButtonLabel(locations)).toBe(label);
     // This build's header style shows the text button.

@@ -52,6 +52,13 @@ describe('ProgressiveImage layers', () => {
     ['three entries', urls(3), [...urls(3), null, null]],
     ['five entries', urls(5), urls(5)],
     ['seven entries: only the first five load', urls(7), urls(5)],
+    // Malformed records: a lone URL text is no list, and non-text entries load nothing.
+    ['a lone URL text', 'https://cdn.example.com/p?width=0' as unknown as string[], [null, null]],
+    [
+      'entries that are not URL texts',
+      [urls(1)[0], null, 42, '', urls(5)[4]] as unknown as string[],
+      [urls(1)[0], null, null, null, urls(5)[4]],
+    ],
   ])('%s', (_case, source, expectedUris) => {
     render(<ProgressiveImage source={source} style={{ width: 100, height: 50 }} />);
     const drawn = layers();

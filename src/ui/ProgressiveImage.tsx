@@ -18,8 +18,9 @@ function progressiveLayerCount(count: number): number {
   return count > 2 ? MAX_LAYERS : 2;
 }
 
-function sourceOf(url: string | undefined) {
-  return url ? { uri: url } : null;
+// Records arrive from the server as they are: anything but a URL text loads nothing.
+function sourceOf(url: unknown) {
+  return typeof url === 'string' && url !== '' ? { uri: url } : null;
 }
 
 /**
@@ -33,7 +34,8 @@ export function ProgressiveImage({ source, style, ...imageOptions }: Progressive
   const [opacities] = useState(() =>
     Array.from({ length: MAX_LAYERS - 1 }, () => new Animated.Value(0)),
   );
-  const urls = source ?? [];
+  // A lone URL text is not a list; drawn letter by letter it would request garbage.
+  const urls: readonly unknown[] = Array.isArray(source) ? source : [];
   const upperLayers = opacities.slice(0, progressiveLayerCount(urls.length) - 1);
 
   return (

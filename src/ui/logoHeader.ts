@@ -18,8 +18,8 @@ export function logoHeaderLayout(headerStyle: string): LogoHeaderLayout {
 
 /** The one chosen city's name, each word capitalised; "Cities" for none or several. */
 export function cityButtonLabel(locations: readonly MarketingSection[] | undefined): string {
-  const name = locations?.length === 1 ? locations[0].name : undefined;
-  if (!name) return 'Cities';
+  const name: unknown = locations?.length === 1 ? locations[0]?.name : undefined;
+  if (typeof name !== 'string' || name === '') return 'Cities';
   return name.replace(
     /(^|\s)(\S)/g,
     (_match, space: string, letter: string) => space + letter.toUpperCase(),
