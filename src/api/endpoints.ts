@@ -32,8 +32,7 @@ function segment(name: string, value: PathValue): string {
   return encodeSegment(text);
 }
 
-// An empty list is allowed and leaves the segment empty: the backend answers it with
-// no items.
+// An empty list is allowed (nothing selected yet) and leaves the last segment empty.
 function idList(name: string, values: readonly PathValue[]): string {
   if (!Array.isArray(values)) refuse(name);
   const joined = values.map((value) => encodeSegment(asText(name, value))).join(',');

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getNotifications } from '@/api';
 import { readPastPushNotifications } from '@/api/envelopes';
+import { PAST_NOTIFICATIONS_LIMIT } from '@/api/queryParams';
 import type { PastPushNotification } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
@@ -14,9 +15,6 @@ import { PageHeader } from '@/ui/PageHeader';
 
 import { NotificationCard } from './NotificationCard';
 import { nextShownNotifications } from './notificationList';
-
-/** The list asks for the latest notifications only. */
-export const NOTIFICATIONS_LIMIT = 50;
 
 const { colorSchem } = themeConfig;
 
@@ -69,10 +67,10 @@ export default function NotificationsPage() {
   const { locationId } = useLocalSearchParams<{ locationId?: string | string[] }>();
   const { orgId, events } = useAppData();
   const query = useQuery({
-    queryKey: ['pastPushNotifications', orgId, NOTIFICATIONS_LIMIT],
+    queryKey: ['pastPushNotifications', orgId, PAST_NOTIFICATIONS_LIMIT],
     queryFn: async () =>
       readPastPushNotifications(
-        (await getNotifications({ orgId, limit: NOTIFICATIONS_LIMIT })).data,
+        (await getNotifications({ orgId, limit: PAST_NOTIFICATIONS_LIMIT })).data,
       ),
   });
   const wantedLocation = Array.isArray(locationId) ? locationId[0] : locationId;

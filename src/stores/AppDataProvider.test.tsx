@@ -14,6 +14,7 @@ import { applyLocationFilter } from './locationFilter';
 import { queryDefaults } from './queryClient';
 import { guardConsole } from './testing/consoleGuard';
 import { editThemeConfig } from './testing/editableThemeConfig';
+import { emptyAppDataValues } from './testing/emptyAppData';
 import type { MemoryStorage } from './testing/memoryStorage';
 import { renderAppData } from './testing/renderAppData';
 
@@ -108,6 +109,43 @@ describe('AppDataProvider against the demo backend', () => {
     expect(unfiltered.current.app.news).toEqual(whole.news);
   });
 
+  it('caches each list under its own key, asked for with its own parameters', async () => {
+    config.homePageInclude.brands = true;
+    const { result, untilLatchCloses } = mountStore();
+    await untilLatchCloses();
+    await waitFor(() => expect(result.current.app.venues.length).toBeGreaterThan(0));
+    const all = { page_size: 99999 };
+    const offers = { ...all, sort_by: 'offers.name' };
+    const table: [string, string, object | undefined][] = [
+      ['brands', '/v3/organization/46/brands', undefined],
+      ['eventEnrichments', '/events/46/event-enrichments', undefined],
+      ['offerCategories', '/organizations/46/venue-categories', undefined],
+      ['publicAppDetails', '/organization/46/apps/96/public-app-details', undefined],
+      ['galleries', '/organization/46/galleries', all],
+      ['offers', '/organizations/46/offers', offers],
+      ['todayOffers', '/organizations/46/offers', { ...offers, offersDate: expect.any(String) }],
+      ['news', '/organization/46/news', all],
+      ['locations', '/organizations/46/marketingSections', undefined],
+      ['orderWidgetUrl', '/organizations/46/orderWidgetUrl', undefined],
+      ['loyaltySchemes', '/organizations/46/loyalty-schemes', all],
+      ['venues', '/organizations/46/venues', all],
+      [
+        'offersSequences',
+        '/organizations/46/offer-sequences',
+        { ...all, sort_by: 'offer_sequences.name' },
+      ],
+    ];
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual(table.map(([name]) => [name, '46']));
+    expect(requested.map((request) => [request.url, request.params])).toEqual(
+      table.map(([, url, params]) => [url, params]),
+    );
+  });
+
   it('never fetches the brands while their switch is off, not even on refresh', async () => {
     expect(themeConfig.homePageInclude.brands).toBe(false);
     const { result, untilLatchCloses } = mountStore();
@@ -146,25 +184,7 @@ describe('AppDataProvider against the demo backend', () => {
     const { result, untilLatchCloses } = mountStore();
     await untilLatchCloses();
     const app = result.current.app;
-    expect(app).toMatchObject({
-      orgId: 46,
-      events: [],
-      brands: [],
-      eventEnrichments: [],
-      offerCategories: [],
-      appDetails: {},
-      galleries: [],
-      offers: [],
-      todayOffers: [],
-      news: [],
-      locations: [],
-      orderWidgetUrl: '',
-      loyaltySchemes: [],
-      venues: [],
-      offersSequences: [],
-      isError: true,
-      isLoading: false,
-    });
+    expect(app).toMatchObject({ ...emptyAppDataValues, isError: true, isLoading: false });
     // Each query is tried twice (one retry for a missing answer), then gives up.
     expect(requested.filter((request) => request.url === '/organization/46/news')).toHaveLength(2);
   });
@@ -217,6 +237,18 @@ describe('AppDataProvider against the demo backend', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('keeps the event list that the events home hands it, in its order', async () => {
+    const { result, untilLatchCloses } = mountStore();
+    await untilLatchCloses();
+    expect(result.current.app.events).toEqual([]);
+    const later = { id: 'e2', attributes: { name: 'Later' } };
+    const sooner = { id: 'e1', attributes: { name: 'Sooner' } };
+    act(() => result.current.app.setEvents([later, sooner]));
+    expect(result.current.app.events).toEqual([later, sooner]);
+    act(() => result.current.app.setEvents(undefined as never));
+    expect(result.current.app.events).toEqual([]);
   });
 
   it('refuses to be read outside its provider', () => {
