@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { postLocationNotificationSubscriber } from '@/api';
 import { describeError } from '@/api/describeError';
@@ -10,7 +9,6 @@ import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
 import { useNotifications } from '@/stores/NotificationsProvider';
-import { PageHeader } from '@/ui/PageHeader';
 import { SearchBar } from '@/ui/SearchBar';
 import { typographyFont } from '@/ui/typographyFont';
 
@@ -23,7 +21,7 @@ import {
   toggleLocation,
   type LocationRow,
 } from './locationRows';
-import { KEYBOARD_OFFSET, pickerStyles } from './pickerStyles';
+import { PickerScreen } from './PickerScreen';
 import { multiCitySubscription, singleCitySubscription } from './subscriptionBody';
 import { subscribeAll } from './subscribeAll';
 import { usePickerSelection } from './usePickerSelection';
@@ -126,31 +124,24 @@ export function EventsSearchLocation() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={pickerStyles.screen}>
-      <KeyboardAvoidingView
-        behavior="height"
-        keyboardVerticalOffset={KEYBOARD_OFFSET}
-        style={pickerStyles.content}
-      >
-        <PageHeader header="Find Your City" />
-        {searchVisible && <SearchBar searchText={searchText} onChangeText={setSearchText} />}
-        <LocationList
-          rows={shownRows}
-          kind="events"
-          withBox={multiple}
-          selection={selection}
-          onPressCity={handleSelectLocation}
-        />
-        {multiple && selection.length > 0 && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={handleConfirmSelection}
-            style={styles.confirmButton}
-          >
-            <Text style={styles.confirmLabel}>{`Confirm (${selection.length})`}</Text>
-          </TouchableOpacity>
-        )}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <PickerScreen>
+      {searchVisible && <SearchBar searchText={searchText} onChangeText={setSearchText} />}
+      <LocationList
+        rows={shownRows}
+        kind="events"
+        withBox={multiple}
+        selection={selection}
+        onPressCity={handleSelectLocation}
+      />
+      {multiple && selection.length > 0 && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={handleConfirmSelection}
+          style={styles.confirmButton}
+        >
+          <Text style={styles.confirmLabel}>{`Confirm (${selection.length})`}</Text>
+        </TouchableOpacity>
+      )}
+    </PickerScreen>
   );
 }

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { describeError } from '@/api/describeError';
 import { formatFontFamily } from '@/config/fonts';
@@ -8,12 +7,11 @@ import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
 import { useNotifications } from '@/stores/NotificationsProvider';
-import { PageHeader } from '@/ui/PageHeader';
 
 import { readStoredDeviceToken } from './deviceToken';
 import { LocationList } from './LocationList';
 import { orderLocationRows, toggleLocation, type LocationRow } from './locationRows';
-import { KEYBOARD_OFFSET, pickerStyles } from './pickerStyles';
+import { PickerScreen } from './PickerScreen';
 import { subscribeAll } from './subscribeAll';
 import { singleCitySubscription } from './subscriptionBody';
 import { usePickerSelection } from './usePickerSelection';
@@ -72,30 +70,23 @@ export function OffersSearchLocation() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={pickerStyles.screen}>
-      <KeyboardAvoidingView
-        behavior="height"
-        keyboardVerticalOffset={KEYBOARD_OFFSET}
-        style={pickerStyles.content}
-      >
-        <PageHeader header="Find Your City" />
-        <LocationList
-          rows={rows}
-          kind="offers"
-          withBox
-          selection={selection}
-          onPressCity={toggleLocationSelection}
-        />
-        {selection.length > 0 && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={handleSelectLocations}
-            style={styles.selectButton}
-          >
-            <Text style={styles.selectLabel}>{`Select (${selection.length})`}</Text>
-          </TouchableOpacity>
-        )}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <PickerScreen>
+      <LocationList
+        rows={rows}
+        kind="offers"
+        withBox
+        selection={selection}
+        onPressCity={toggleLocationSelection}
+      />
+      {selection.length > 0 && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={handleSelectLocations}
+          style={styles.selectButton}
+        >
+          <Text style={styles.selectLabel}>{`Select (${selection.length})`}</Text>
+        </TouchableOpacity>
+      )}
+    </PickerScreen>
   );
 }

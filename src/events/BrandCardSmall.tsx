@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
+import { cardBorder } from '@/news/cardLooks';
 import { CircularImage } from '@/ui/CircularImage';
 import { typographyFont } from '@/ui/typographyFont';
 
@@ -11,15 +12,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderColor: container.border.borderColor,
-    borderTopWidth: container.border.borderTopWidth,
-    borderLeftWidth: container.border.borderLeftWidth,
-    borderRightWidth: container.border.borderRightWidth,
-    borderBottomWidth: container.border.borderBottomWidth,
-    borderTopLeftRadius: container.border.borderRadiusTopLeft,
-    borderTopRightRadius: container.border.borderRadiusTopRight,
-    borderBottomLeftRadius: container.border.borderRadiusBottomLeft,
-    borderBottomRightRadius: container.border.borderRadiusBottomRight,
+    ...cardBorder(container.border),
     ...container.padding,
     marginTop: container.marginTop,
     marginBottom: container.marginBottom,

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { EventVenue, ProgressiveImageList } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import { cardBorder, cardShadow, cornerRadii } from '@/news/cardLooks';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
 import { typographyFont } from '@/ui/typographyFont';
 
@@ -9,7 +10,7 @@ import { formatVenueLine } from './eventTexts';
 import { formatEventTime } from './eventTime';
 import { ratioOr } from './largeCardStyles';
 
-const { mediumEventcard, shadowProperty, loadingElements, typography, colorSchem } = themeConfig;
+const { mediumEventcard, loadingElements, typography, colorSchem } = themeConfig;
 const { container, image, title, meta } = mediumEventcard;
 
 const metaLine = {
@@ -26,31 +27,16 @@ export const eventCardTinyStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: container.backgroundColor,
-    borderColor: container.border.borderColor,
-    borderTopWidth: container.border.borderTopWidth,
-    borderLeftWidth: container.border.borderLeftWidth,
-    borderRightWidth: container.border.borderRightWidth,
-    borderBottomWidth: container.border.borderBottomWidth,
-    borderTopLeftRadius: container.border.borderRadiusTopLeft,
-    borderTopRightRadius: container.border.borderRadiusTopRight,
-    borderBottomLeftRadius: container.border.borderRadiusBottomLeft,
-    borderBottomRightRadius: container.border.borderRadiusBottomRight,
+    ...cardBorder(container.border),
     ...container.padding,
-    shadowColor: shadowProperty.shadowColor,
-    shadowOffset: shadowProperty.shadowOffset as ViewStyle['shadowOffset'],
-    shadowOpacity: shadowProperty.shadowOpacity,
-    shadowRadius: shadowProperty.shadowRadius,
-    elevation: shadowProperty.elevation,
+    ...cardShadow(),
   },
   imageBox: {
     aspectRatio: ratioOr(container.aspectRatio ?? '16/9', 16 / 9),
     height: image.height,
     width: image.width ?? 160,
     minHeight: 90,
-    borderTopLeftRadius: image.borderRadiusTopLeft,
-    borderTopRightRadius: image.borderRadiusTopRight,
-    borderBottomLeftRadius: image.borderRadiusBottomLeft,
-    borderBottomRightRadius: image.borderRadiusBottomRight,
+    ...cornerRadii(image),
     overflow: 'hidden',
     backgroundColor: loadingElements.backgroundColor,
     marginRight: 12,

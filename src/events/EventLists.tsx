@@ -1,24 +1,15 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { tinyCardStyles } from '@/ui/tinyCardStyles';
+import { CardStrip } from '@/ui/CardStrip';
 
 import { CardTinyAlternate } from './CardTinyAlternate';
 import { EventCardTiny } from './EventCardTiny';
 import { openEventPage } from './openEventPage';
 
-const styles = StyleSheet.create({
-  row: { marginBottom: 16 },
-  // Cards draw their shadows past the strip's edges.
-  strip: { overflow: 'visible' },
-});
-
-function Separator() {
-  return <View style={tinyCardStyles.separator} />;
-}
+const styles = StyleSheet.create({ row: { marginBottom: 16 } });
 
 function keyOf(event: Event, index: number): string {
   return `${String(event.id)}-${index}`;
@@ -29,14 +20,10 @@ export function EventLists({ data }: { data: readonly Event[] }) {
   const router = useRouter();
   if (themeConfig.homePage.homePagestyle !== 'classic') {
     return (
-      <FlashList
-        horizontal
+      <CardStrip
         data={data}
-        style={styles.strip}
-        showsHorizontalScrollIndicator={false}
         keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => <CardTinyAlternate item={item} />}
+        renderCard={(event) => <CardTinyAlternate item={event} />}
       />
     );
   }

@@ -1,21 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
-
 import type { PhotoGallery } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { stripItems } from '@/news/stripCount';
-import { tinyCardStyles } from '@/ui/tinyCardStyles';
+import { CardStrip } from '@/ui/CardStrip';
 
 import { GalleryStripCard } from './GalleryStripCard';
 
-// Cards draw their shadows past the strip's edges.
-const styles = StyleSheet.create({ strip: { overflow: 'visible' } });
-
-function Separator() {
-  return <View style={tinyCardStyles.separator} />;
-}
-
-function keyOf(gallery: PhotoGallery, index: number): string {
+export function galleryKey(gallery: PhotoGallery, index: number): string {
   return `${String(gallery.gallery_id)}-${index}`;
 }
 
@@ -25,22 +15,11 @@ interface GalleryListProps {
 
 /** The home strip: the first few galleries side by side. */
 export function GalleryList({ galleries }: GalleryListProps) {
-  const shown = stripItems(galleries, themeConfig.homePage.noOfGalleriesVisible);
   return (
-    <FlashList
-      horizontal
-      data={shown}
-      style={styles.strip}
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item, index }) => (
-        <GalleryStripCard
-          gallery={item}
-          isFirst={index === 0}
-          isLast={index === shown.length - 1}
-        />
-      )}
+    <CardStrip
+      data={stripItems(galleries, themeConfig.homePage.noOfGalleriesVisible)}
+      keyExtractor={galleryKey}
+      renderCard={(gallery, place) => <GalleryStripCard gallery={gallery} {...place} />}
     />
   );
 }

@@ -1,17 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import { CardStrip } from '@/ui/CardStrip';
 
 import { NewsStripCard } from './NewsStripCard';
 import { stripItems } from './stripCount';
 
-// Cards draw their shadows past the strip's edges.
-const styles = StyleSheet.create({
-  strip: { overflow: 'visible' },
-  separator: { width: themeConfig.newsListHome.gap },
-});
+const styles = StyleSheet.create({ separator: { width: themeConfig.newsListHome.gap } });
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -28,23 +24,12 @@ interface NewsListProps {
 
 /** The home news strip: the first few items side by side. */
 export function NewsList({ news, isLargeNews = false }: NewsListProps) {
-  const shown = stripItems(news, themeConfig.homePage.noOfNewsVisible);
   return (
-    <FlashList
-      horizontal
-      data={shown}
-      style={styles.strip}
-      showsHorizontalScrollIndicator={false}
+    <CardStrip
+      data={stripItems(news, themeConfig.homePage.noOfNewsVisible)}
       keyExtractor={newsKey}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item, index }) => (
-        <NewsStripCard
-          item={item}
-          isFirst={index === 0}
-          isLast={index === shown.length - 1}
-          isLarge={isLargeNews}
-        />
-      )}
+      Separator={Separator}
+      renderCard={(item, place) => <NewsStripCard item={item} {...place} isLarge={isLargeNews} />}
     />
   );
 }

@@ -4,12 +4,13 @@ import type { NewsItem } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
 import { LandscapeImage } from '@/ui/LandscapeImage';
-import { SectionHeader } from '@/ui/SectionHeader';
+import { HomeSection } from '@/ui/HomeSection';
 
 import { cornerRadii } from './cardLooks';
 import { DAY_MONTH, formatDateText } from './dateText';
 import { homeCardStyles } from './homeCardStyles';
 import { newsKey } from './NewsList';
+import { latestNewsHeading } from './NewsSection';
 import { openNewsArticle } from './openNewsArticle';
 import { plainText } from './plainText';
 
@@ -17,7 +18,7 @@ const VERTICAL_COUNT = 5;
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
-  header: { paddingHorizontal: 16 },
+  padingContainer: { paddingHorizontal: 16 },
   image: {
     height: themeConfig.newsListHome.image.height,
     backgroundColor: themeConfig.loadingElements.backgroundColor,
@@ -33,15 +34,7 @@ interface NewsSectionVerticalProps {
 /** The orders home's "Latest News": up to five cards stacked in the page. */
 export function NewsSectionVertical({ news }: NewsSectionVerticalProps) {
   return (
-    <View>
-      <View style={styles.gap} />
-      <View style={styles.header}>
-        <SectionHeader
-          header="Latest News"
-          isViewMoreButtonExist={themeConfig.homePage.isViewAllButtonVisibleNews}
-          destination="/news"
-        />
-      </View>
+    <HomeSection {...latestNewsHeading()} styles={styles}>
       {news.slice(0, VERTICAL_COUNT).map((item, index) => (
         <View key={newsKey(item, index)} style={homeCardStyles.frame}>
           <Pressable
@@ -58,6 +51,6 @@ export function NewsSectionVertical({ news }: NewsSectionVerticalProps) {
           </Pressable>
         </View>
       ))}
-    </View>
+    </HomeSection>
   );
 }

@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { NewsItem } from '@/api/records';
 import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
 import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
-import { parseAspectRatio } from '@/ui/parseAspectRatio';
 import { typographyFont } from '@/ui/typographyFont';
 
-import { cardBorder, cardShadow, cornerRadii, metrics, paddings } from './cardLooks';
+import { metrics } from './cardLooks';
+import { CoverCard, coverCardStyles } from './CoverCard';
 import { DAY_MONTH_HOUR, formatDateText } from './dateText';
 import { openNewsArticle } from './openNewsArticle';
 import { plainText } from './plainText';
@@ -16,24 +15,17 @@ import { plainText } from './plainText';
 const { typography, colorSchem, newsListPage } = themeConfig;
 const preview = typography.newsPreviewTypography;
 
+const frameStyles = coverCardStyles({
+  backgroundColor: newsListPage.largeCardContainer.backgroundColor,
+  border: newsListPage.largeCardContainer,
+  padding: newsListPage.padding,
+  aspectRatio: newsListPage.aspectRatio,
+  imageCorners: newsListPage.newsLargeImage,
+  textPadding: newsListPage.textContainer.padding,
+  lastMarginBottom: 70,
+});
+
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    backgroundColor: newsListPage.largeCardContainer.backgroundColor,
-    ...cardBorder(newsListPage.largeCardContainer, 1),
-    ...paddings(newsListPage.padding),
-    ...cardShadow(),
-  },
-  lastCard: { marginBottom: 70 },
-  imageBox: {
-    width: '100%',
-    aspectRatio: parseAspectRatio(newsListPage.aspectRatio),
-    overflow: 'hidden',
-    backgroundColor: themeConfig.loadingElements.backgroundColor,
-    ...cornerRadii(newsListPage.newsLargeImage),
-  },
-  image: { width: '100%', height: '100%' },
-  textBlock: paddings(newsListPage.textContainer.padding),
   date: {
     color: colorSchem.secondaryTextColor,
     ...typographyFont(typography.cardMetaTypography),
@@ -64,24 +56,16 @@ interface NewsStackCardProps {
 /** A large news card of the stack news page, with the hour of the item. */
 export function NewsStackCard({ item, isLast }: NewsStackCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CoverCard
+      styles={frameStyles}
+      imageUri={getNewsCoverImgUrl(item.cover, 600)}
+      imageTransition={200}
+      isLast={isLast}
       onPress={() => openNewsArticle(item)}
-      style={[styles.card, isLast && styles.lastCard]}
     >
-      <View style={styles.imageBox}>
-        <Image
-          source={{ uri: getNewsCoverImgUrl(item.cover, 600) }}
-          style={styles.image}
-          contentFit="cover"
-          transition={200}
-        />
-      </View>
-      <View style={styles.textBlock}>
-        <Text style={styles.date}>{formatDateText(item.created_at, DAY_MONTH_HOUR)}</Text>
-        <Text style={styles.title}>{plainText(item.title)}</Text>
-        <Text style={styles.preview}>{plainText(item.preview_decription)}</Text>
-      </View>
-    </Pressable>
+      <Text style={styles.date}>{formatDateText(item.created_at, DAY_MONTH_HOUR)}</Text>
+      <Text style={styles.title}>{plainText(item.title)}</Text>
+      <Text style={styles.preview}>{plainText(item.preview_decription)}</Text>
+    </CoverCard>
   );
 }

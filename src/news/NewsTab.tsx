@@ -1,27 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 
+import { GalleryPageCardSeparator } from './galleryPageCard';
 import { NewsPageList } from './NewsPageList';
 import { NewsTabCard } from './NewsTabCard';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeConfig.colorSchem.primaryBgColor },
-  separator: { height: themeConfig.galleriesListPage.gap },
 });
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 /** The News tab: every news item of the store, without a back arrow. */
 export default function News() {
   const { news } = useAppData();
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <NewsPageList news={news} withBackArrow={false} Separator={Separator} Card={NewsTabCard} />
+      <NewsPageList
+        news={news}
+        withBackArrow={false}
+        Separator={GalleryPageCardSeparator}
+        Card={NewsTabCard}
+      />
     </SafeAreaView>
   );
 }

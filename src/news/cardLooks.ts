@@ -5,7 +5,7 @@ import { themeConfig } from '@/config/themeConfig';
 // Style pieces that the news and gallery cards assemble from configuration records of
 // the same shapes (side borders, four radii, four paddings, text metrics).
 
-interface SideBorders {
+export interface SideBorders {
   readonly borderColor?: string;
   readonly borderTopWidth?: number;
   readonly borderLeftWidth?: number;
@@ -13,14 +13,14 @@ interface SideBorders {
   readonly borderBottomWidth?: number;
 }
 
-interface FourRadii {
+export interface FourRadii {
   readonly borderRadiusTopLeft?: number;
   readonly borderRadiusTopRight?: number;
   readonly borderRadiusBottomLeft?: number;
   readonly borderRadiusBottomRight?: number;
 }
 
-interface FourPaddings {
+export interface FourPaddings {
   readonly paddingTop?: number;
   readonly paddingLeft?: number;
   readonly paddingRight?: number;

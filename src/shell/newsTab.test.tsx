@@ -1,10 +1,11 @@
+import { startApp } from '@/shell/testing/appUnderRouter';
+
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { themeConfig } from '@/config/themeConfig';
 import * as keyValueStorageModule from '@/platform/keyValueStorage';
 import { fakePush } from '@/platform/testing/fakePushPort';
-import { startupGate } from '@/shell/testing/shellHarness';
 import { guardConsole } from '@/stores/testing/consoleGuard';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
 import type { MemoryStorage } from '@/stores/testing/memoryStorage';
@@ -14,16 +15,6 @@ import type { MemoryStorage } from '@/stores/testing/memoryStorage';
 
 jest.mock('@/config/themeConfig', () =>
   jest.requireActual('@/stores/testing/editableThemeConfig').unfrozenThemeConfigModule(),
-);
-jest.mock('expo-font', () => jest.requireActual('@/shell/testing/shellHarness').fontsModule());
-jest.mock('@/stores/AppDataProvider', () =>
-  jest.requireActual('@/shell/testing/shellHarness').appDataModule(),
-);
-jest.mock('@/platform/pushPort', () => ({
-  pushPort: jest.requireActual('@/platform/testing/fakePushPort').fakePush.port,
-}));
-jest.mock('@/platform/keyValueStorage', () =>
-  jest.requireActual('@/stores/testing/memoryStorage').createMemoryStorage(),
 );
 
 const config = editThemeConfig(themeConfig);
@@ -36,11 +27,7 @@ it('opens the tab page from its button and the stack page from the path', async 
   fakePush.given('granted');
   storage.entries.set('onBoardingCompleted', 'true');
 
-  const app = renderRouter('./src/routes', { initialUrl: '/' });
-  act(() => {
-    startupGate.fontsRegistered();
-    startupGate.latchClosed();
-  });
+  const app = await startApp('/');
   await waitFor(() => expect(app).toHavePathname('/home'));
   const buttons = screen.getAllByRole('tab');
   expect(buttons.map((button) => within(button).queryByText(/\w+/)?.props.children)).toEqual([

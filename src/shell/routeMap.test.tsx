@@ -1,3 +1,5 @@
+import { ROUTES, startApp } from '@/shell/testing/appUnderRouter';
+
 import * as SplashScreen from 'expo-splash-screen';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
@@ -8,16 +10,6 @@ import { startupGate } from '@/shell/testing/shellHarness';
 import { guardConsole } from '@/stores/testing/consoleGuard';
 import type { MemoryStorage } from '@/stores/testing/memoryStorage';
 
-jest.mock('expo-font', () => jest.requireActual('@/shell/testing/shellHarness').fontsModule());
-jest.mock('@/stores/AppDataProvider', () =>
-  jest.requireActual('@/shell/testing/shellHarness').appDataModule(),
-);
-jest.mock('@/platform/pushPort', () => ({
-  pushPort: jest.requireActual('@/platform/testing/fakePushPort').fakePush.port,
-}));
-jest.mock('@/platform/keyValueStorage', () =>
-  jest.requireActual('@/stores/testing/memoryStorage').createMemoryStorage(),
-);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
@@ -28,8 +20,6 @@ jest.mock('expo-splash-screen', () => ({
 const storage = keyValueStorageModule as unknown as MemoryStorage;
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 const console = guardConsole();
-
-const ROUTES = './src/routes';
 
 beforeEach(() => {
   startupGate.reset();
@@ -43,15 +33,6 @@ function returningUser() {
   fakePush.given('granted');
   storage.entries.set('onBoardingCompleted', 'true');
   storage.entries.set('deviceToken', 'stored-device-token-0000000000');
-}
-
-async function startApp(initialUrl = '/') {
-  const app = renderRouter(ROUTES, { initialUrl });
-  act(() => {
-    startupGate.fontsRegistered();
-    startupGate.latchClosed();
-  });
-  return app;
 }
 
 /** The glyph of each tab-bar button, in bar order. */

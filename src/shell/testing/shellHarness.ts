@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { AppDataStore } from '@/stores/AppDataProvider';
+import { emptyAppDataValues } from '@/stores/testing/emptyAppData';
 
 // Test controls for the whole app under the router: the font registration and the AppData
 // store's initial-load latch are switched by hand, so a test decides which comes last.
@@ -49,21 +50,7 @@ export function fontsModule() {
 }
 
 export const emptyAppData: Omit<AppDataStore, 'isInitialLoad'> = {
-  orgId: 46,
-  events: [],
-  brands: [],
-  eventEnrichments: [],
-  offerCategories: [],
-  appDetails: {} as AppDataStore['appDetails'],
-  galleries: [],
-  offers: [],
-  todayOffers: [],
-  news: [],
-  locations: [],
-  orderWidgetUrl: '',
-  loyaltySchemes: [],
-  venues: [],
-  offersSequences: [],
+  ...emptyAppDataValues,
   isLoading: false,
   isError: false,
   refreshApp: async () => {},

@@ -1,0 +1,23 @@
+import type { AppDataStore } from '@/stores/AppDataProvider';
+
+/** The data of an AppData store that has no answer at all: every list empty, no details. */
+export const emptyAppDataValues: Omit<
+  AppDataStore,
+  'isLoading' | 'isError' | 'isInitialLoad' | 'refreshApp' | 'setEvents'
+> = {
+  orgId: 46,
+  events: [],
+  brands: [],
+  eventEnrichments: [],
+  offerCategories: [],
+  appDetails: {} as AppDataStore['appDetails'],
+  galleries: [],
+  offers: [],
+  todayOffers: [],
+  news: [],
+  locations: [],
+  orderWidgetUrl: '',
+  loyaltySchemes: [],
+  venues: [],
+  offersSequences: [],
+};
