@@ -16,11 +16,19 @@ const DSN = 'https://key@reports.example/46';
 
 type Reporter = typeof import('./reporter');
 
-function freshReporter(): Reporter {
+/** The reporter as loaded in a build whose crash-report address is `buildDsn`. */
+function freshReporter(buildDsn = DSN): Reporter {
+  const previous = process.env.EXPO_PUBLIC_CRASH_REPORT_DSN;
+  process.env.EXPO_PUBLIC_CRASH_REPORT_DSN = buildDsn;
   let loaded: Reporter | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<Reporter>('./reporter');
-  });
+  try {
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<Reporter>('./reporter');
+    });
+  } finally {
+    if (previous === undefined) delete process.env.EXPO_PUBLIC_CRASH_REPORT_DSN;
+    else process.env.EXPO_PUBLIC_CRASH_REPORT_DSN = previous;
+  }
   return loaded!;
 }
 
@@ -43,6 +51,26 @@ it('stays off without a crash-report address, while console lines still go out',
   reporter.logInfo('Login error:', { password: 'hunter2!' });
   expect(log).toHaveBeenCalledWith('Login error:', { password: FILTERED });
   log.mockRestore();
+});
+
+it('leaves the SDK out of a build without a crash-report address', () => {
+  const loadSdk = jest.fn();
+  jest.doMock('./sentryReporter', () => {
+    loadSdk();
+    return jest.requireActual('./sentryReporter');
+  });
+  try {
+    const reporter = freshReporter('');
+    expect(reporter.initReporter(DSN)).toBe(false);
+    const Root = () => null;
+    expect(reporter.wrapRoot(Root)).toBe(Root);
+    reporter.reportException(new Error('e'));
+    expect(loadSdk).not.toHaveBeenCalled();
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  } finally {
+    jest.dontMock('./sentryReporter');
+  }
 });
 
 it('starts once with the settings of this app, and scrubs what leaves through its hooks', () => {

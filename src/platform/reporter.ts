@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { buildSettings } from '@/config/buildSettings';
@@ -22,67 +21,24 @@ export type BreadcrumbInput = {
 
 export type ReportOptions = { tags?: ReportTags; contexts?: ReportContexts };
 
-let enabled = false;
+type Sdk = typeof import('./sentryReporter');
 
-type ErrorEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+// The address is read here by its literal name so that the build inlines it: without one
+// the condition is constant, the bundler drops the branch, and the SDK (about 2 MB of
+// source) never enters the bundle. An import statement would always bring it in.
+const sdk: Sdk | null = process.env.EXPO_PUBLIC_CRASH_REPORT_DSN
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./sentryReporter') as Sdk)
+  : null;
 
-function scrubBreadcrumb(crumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
-  return {
-    ...crumb,
-    message: crumb.message === undefined ? undefined : scrubText(crumb.message),
-    data: crumb.data === undefined ? undefined : scrubRecord(crumb.data),
-  };
-}
-
-function scrubEvent(event: ErrorEvent): ErrorEvent {
-  return {
-    ...event,
-    message: event.message === undefined ? undefined : scrubText(event.message),
-    exception: event.exception && {
-      ...event.exception,
-      values: event.exception.values?.map((entry) => ({
-        ...entry,
-        value: entry.value === undefined ? undefined : scrubText(entry.value),
-      })),
-    },
-    breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
-    contexts: event.contexts && scrubRecord(event.contexts),
-    extra: event.extra && scrubRecord(event.extra),
-    tags: event.tags && scrubRecord(event.tags),
-    request: event.request && scrubRecord(event.request),
-  };
-}
-
-/** The reporter's start-up settings; exported so the settings themselves can be checked. */
-export function reporterOptions(dsn: string): Sentry.ReactNativeOptions {
-  return {
-    dsn,
-    sendDefaultPii: true,
-    enableLogs: true,
-    replaysSessionSampleRate: 0.1,
-    replaysOnErrorSampleRate: 1.0,
-    integrations: [
-      Sentry.mobileReplayIntegration({
-        maskAllText: true,
-        maskAllImages: true,
-        maskAllVectors: true,
-      }),
-    ],
-    beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
-    beforeSend: (event) => scrubEvent(event),
-    beforeSendLog: (log) => ({
-      ...log,
-      message: typeof log.message === 'string' ? scrubText(log.message) : log.message,
-      attributes: log.attributes && scrubRecord(log.attributes),
-    }),
-  };
-}
+let started: Sdk | null = null;
 
 /** Starts the crash reporter once at load; does nothing when the build has no address. */
 export function initReporter(dsn: string = buildSettings.crashReportDsn): boolean {
-  if (enabled || dsn === '') return enabled;
-  Sentry.init(reporterOptions(dsn));
-  enabled = true;
+  if (started !== null) return true;
+  if (dsn === '' || sdk === null) return false;
+  sdk.startSdk(dsn);
+  started = sdk;
   return true;
 }
 
@@ -90,29 +46,28 @@ export function initReporter(dsn: string = buildSettings.crashReportDsn): boolea
 export function wrapRoot<P extends Record<string, unknown>>(
   Root: ComponentType<P>,
 ): ComponentType<P> {
-  return enabled ? Sentry.wrap(Root) : Root;
+  return started === null ? Root : started.wrapWithSdk(Root);
+}
+
+function scrubOptions({ tags, contexts }: ReportOptions): ReportOptions {
+  return { tags, contexts: contexts && scrubRecord(contexts) };
 }
 
 export function addBreadcrumb({ message, category, level = 'info', data }: BreadcrumbInput): void {
-  if (!enabled) return;
-  Sentry.addBreadcrumb(scrubBreadcrumb({ message, category, level, data }));
+  started?.sendBreadcrumb({
+    message: scrubText(message),
+    category,
+    level,
+    data: data === undefined ? undefined : scrubRecord(data),
+  });
 }
 
 export function reportMessage(text: string, level: ReportLevel, options: ReportOptions = {}): void {
-  if (!enabled) return;
-  Sentry.captureMessage(scrubText(text), {
-    level,
-    tags: options.tags,
-    contexts: options.contexts && scrubRecord(options.contexts),
-  });
+  started?.sendMessage(scrubText(text), level, scrubOptions(options));
 }
 
 export function reportException(error: unknown, options: ReportOptions = {}): void {
-  if (!enabled) return;
-  Sentry.captureException(scrubValue(error), {
-    tags: options.tags,
-    contexts: options.contexts && scrubRecord(options.contexts),
-  });
+  started?.sendException(scrubValue(error), scrubOptions(options));
 }
 
 // Console lines: the same scrubbing, since device logs leave the app too.

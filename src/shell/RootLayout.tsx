@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
@@ -14,20 +14,19 @@ import { LocationProvider } from '@/stores/LocationProvider';
 import { AppContent } from './AppContent';
 import './startReporter';
 import { queryClient } from '@/stores/queryClient';
-import { getFontToLoad } from '@/config/fonts';
 import { logError, wrapRoot } from '@/platform/reporter';
+import { fontsAfterGate, fontsToAwait } from './fontsToAwait';
+import { whenIdle } from './whenIdle';
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   logError('Could not hold the splash screen:', error),
 );
 SplashScreen.setOptions({ duration: 1000, fade: true });
 
-const FONTS = getFontToLoad();
-
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(fontsToAwait);
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
 
@@ -42,6 +41,17 @@ function RootLayout() {
     SplashScreen.hideAsync().catch((error: unknown) =>
       logError('Could not release the splash screen:', error),
     );
+  }, [ready]);
+
+  // Faces the configuration does not draw in (the web only) come in behind the first
+  // screen: their downloads and the relayouts they cause would hold up its first paint.
+  useEffect(() => {
+    if (!ready || Object.keys(fontsAfterGate).length === 0) return;
+    return whenIdle(() => {
+      loadAsync(fontsAfterGate).catch((error: unknown) =>
+        logError('Font registration failed:', error),
+      );
+    });
   }, [ready]);
 
   return (
