@@ -146,6 +146,32 @@ describe('OrderTicket', () => {
     expect(screen.getByText('Tickets are not available right now.')).toBeTruthy();
   });
 
+  describe("with the device's own URL class", () => {
+    const nodeUrl = global.URL;
+    beforeAll(() => {
+      global.URL = jest.requireActual('react-native/Libraries/Blob/URL').URL;
+    });
+    afterAll(() => {
+      global.URL = nodeUrl;
+    });
+
+    it.each([
+      ['https://shop.example/#/order', 'https://shop.example/?enterprise-device-token=tok#/order'],
+      [
+        'https://shop.example/w?org=46#/basket/1',
+        'https://shop.example/w?org=46&enterprise-device-token=tok#/basket/1',
+      ],
+      [
+        'https://shop.example/#/order?org=46',
+        'https://shop.example/?enterprise-device-token=tok#/order?org=46',
+      ],
+    ])('keeps the page route of %s', (orderWidgetUrl, uri) => {
+      Object.assign(mockStores, { orderWidgetUrl, token: 'tok' });
+      renderScreen(OrderTicket);
+      expect(webView().props.source).toEqual({ uri });
+    });
+  });
+
   it('waits for the address while the app data loads', () => {
     mockStores.isLoading = true;
     renderScreen(OrderTicket);

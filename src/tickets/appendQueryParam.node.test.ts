@@ -26,6 +26,12 @@ describe('orderWidgetAddress', () => {
       'ExponentPushToken[a:b/c d]',
       'https://shop.example/w?enterprise-device-token=ExponentPushToken%5Ba%3Ab%2Fc%20d%5D',
     ],
+    // Only what a URI component escapes is escaped: the marks - _ . ! ~ * ' ( ) stay.
+    [
+      'https://shop.example/w',
+      "a-b_c.d!e~f*g'h(i)",
+      "https://shop.example/w?enterprise-device-token=a-b_c.d!e~f*g'h(i)",
+    ],
   ])('%s with token %s', (url, token, expected) => {
     expect(orderWidgetAddress(url, token)).toBe(expected);
   });
