@@ -166,3 +166,21 @@ it('shares a picture once however often its button is pressed during the share',
   );
   await waitFor(() => expect(button.props.accessibilityState?.disabled).toBeFalsy());
 });
+
+it('draws a picture that takes over the place of another unmeasured and ready to share', async () => {
+  // The first picture's share stays in its download while the list changes under it.
+  port.downloadToFile.mockReturnValue(new Promise(() => {}));
+  fetchPictures.mockResolvedValue(answer([pictures[0]]));
+  const queryClient = renderGallery('12');
+  await screen.findByText('Summer Party');
+  expect(pictureHeightOf('landscape')).toBe(240);
+  act(() => fireEvent.press(screen.getByLabelText('Share picture')));
+  await waitFor(() => expect(port.downloadToFile).toHaveBeenCalledTimes(1));
+
+  act(() => queryClient.setQueryData(['galleryPictures', 46, '12'], [pictures[3]]));
+  await waitFor(() => expect(pictureHeightOf('unmeasured')).toBe(320));
+  const button = screen.getByLabelText('Share picture');
+  expect(button.props.accessibilityState?.disabled).toBeFalsy();
+  fireEvent.press(button);
+  await waitFor(() => expect(port.downloadToFile).toHaveBeenCalledTimes(2));
+});

@@ -125,6 +125,9 @@ export function GalleryPictures({
         renderItem={({ item, index }) => (
           <View style={[styles.pictureFrame, index === data.length - 1 && styles.lastPicture]}>
             <EventPicture
+              // The list reuses cells for other pictures; a picture's measured size and
+              // share state must not pass on to the next one drawn in its cell.
+              key={keyOf(item, index)}
               source={typeof item.picture_key === 'string' ? item.picture_key : ''}
               name={pictureShareName(galleryName, item.date_added, item.picture_id)}
             />

@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/api/records';
@@ -69,8 +68,6 @@ export function NotificationCard({
   events,
 }: NotificationCardProps) {
   const opensEvent = findsCardEvent(events, eventId);
-  // Read once per card: the text is not meant to tick while the list is open.
-  const [now] = useState(Date.now);
   return (
     <Pressable
       accessibilityRole={opensEvent ? 'button' : undefined}
@@ -87,7 +84,10 @@ export function NotificationCard({
       </View>
       <View style={styles.textColumn}>
         <Text style={styles.headline}>{plainText(headline)}</Text>
-        <Text style={styles.sentTime}>{sentTimeText(date, now)}</Text>
+        {/* Against the clock of this draw, with no timer of its own: the list reuses cards
+            for other notifications and redraws them on refresh, so a time kept from an
+            earlier draw would date them wrongly. */}
+        <Text style={styles.sentTime}>{sentTimeText(date)}</Text>
       </View>
     </Pressable>
   );

@@ -117,3 +117,24 @@ it('opens only the cards whose event is loaded', async () => {
     params: { id: 'e-15' },
   });
 });
+
+it.each([
+  ['the same list', () => [party]],
+  ['another notification in the same place', () => [{ ...party, pushNotificationId: 9 }]],
+])('dates the cards by the clock of each draw after a refresh brings %s', async (_case, next) => {
+  const sentAt = Date.UTC(2024, 4, 1, 10, 0, 0);
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(sentAt + 5 * 60_000);
+  try {
+    jest.mocked(getNotifications).mockResolvedValueOnce(answer([party]));
+    showPage();
+    expect(await screen.findByText('Sent 5 minutes ago')).toBeTruthy();
+
+    clock.mockReturnValue(sentAt + 2 * 3_600_000);
+    jest.mocked(getNotifications).mockResolvedValueOnce(answer(next()));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Sent 2 hours ago')).toBeTruthy();
+    expect(screen.queryByText('Sent 5 minutes ago')).toBeNull();
+  } finally {
+    clock.mockRestore();
+  }
+});

@@ -29,10 +29,10 @@ function unit(count: number, word: string): string {
 /**
  * "Sent 3 hours ago", "Sent 1 week and 2 days ago", or from 30 days on "Sent on 5/1/24"
  * (day/month/year modulo 100, no leading zeros, in the device's zone unless `zone` names
- * another). A time ahead of the device clock counts as just sent; an unreadable
- * `createdAt` gives the empty text.
+ * another), counted up to `now` (the device clock when absent). A time ahead of the
+ * clock counts as just sent; an unreadable `createdAt` gives the empty text.
  */
-export function sentTimeText(createdAt: unknown, now: number, zone?: string): string {
+export function sentTimeText(createdAt: unknown, now = Date.now(), zone?: string): string {
   const sentAt = parseCreatedAt(createdAt);
   if (sentAt === null) return '';
   const elapsed = Math.max(0, now - sentAt);
