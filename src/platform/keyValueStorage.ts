@@ -14,3 +14,8 @@ export function setItem(key: string, value: string): Promise<void> {
 export function removeItem(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
+
+/** Removes several keys in one storage call, so they go together or not at all. */
+export function removeItems(keys: readonly string[]): Promise<void> {
+  return AsyncStorage.multiRemove([...keys]);
+}

@@ -17,3 +17,13 @@ it.each([
   await remove('probe');
   expect(await get('probe')).toBeNull();
 });
+
+it('key-value storage removes several keys in one call, leaving the others', async () => {
+  await Promise.all(['a', 'b', 'c'].map((key) => keyValueStorage.setItem(key, key)));
+  await keyValueStorage.removeItems(['a', 'b']);
+  expect(await Promise.all(['a', 'b', 'c'].map(keyValueStorage.getItem))).toEqual([
+    null,
+    null,
+    'c',
+  ]);
+});

@@ -484,6 +484,31 @@ describe('other operations', () => {
     });
   });
 
+  it.each<[string, boolean]>([
+    ['clears both keys and the state', false],
+    ['keeps both keys and the state when the storage call fails', true],
+  ])('resetForTesting %s', async (_case, fails) => {
+    fakePush.given('granted');
+    setStored(STORED_TOKEN, 'true');
+    const { result } = await mount();
+    if (fails) storage.failOn('removeItems');
+    await act(() => result.current.resetForTesting());
+
+    expect(storage.entries.has('deviceToken')).toBe(fails);
+    expect(storage.entries.has('onBoardingCompleted')).toBe(fails);
+    expect(result.current).toMatchObject(
+      fails
+        ? { isEnabled: true, token: STORED_TOKEN, onBoardingCompleted: true }
+        : { isEnabled: null, token: null, onBoardingCompleted: false, isLoading: false },
+    );
+    if (fails) {
+      expect(reported.exceptions).toHaveBeenCalledWith(expect.any(Error), {
+        tags: { section: 'resetForTesting' },
+        contexts: undefined,
+      });
+    }
+  });
+
   it('fails outside its provider', () => {
     expect(() => renderHook(() => useNotifications())).toThrow(
       'useNotifications must be used within a NotificationsProvider',

@@ -270,11 +270,11 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const resetForTesting = useCallback(async () => {
     notificationLog.info('Resetting for testing...');
     try {
-      await Promise.all(
-        [ONBOARDING_COMPLETED_KEY, DEVICE_TOKEN_KEY, REGISTRATION_PENDING_KEY].map((key) =>
-          storage.removeItem(key),
-        ),
-      );
+      await storage.removeItems([
+        ONBOARDING_COMPLETED_KEY,
+        DEVICE_TOKEN_KEY,
+        REGISTRATION_PENDING_KEY,
+      ]);
       setOnBoardingCompleted(false);
       setIsEnabled(null);
       setToken(null);

@@ -11,7 +11,10 @@ export function createMemoryStorage() {
   };
   return {
     entries,
-    /** Makes an operation ("getItem", "setItem", "deleteItem", "removeItem") fail until reset. */
+    /**
+     * Makes an operation ("getItem", "setItem", "deleteItem", "removeItem", "removeItems")
+     * fail until reset.
+     */
     failOn: (...operations: string[]) => operations.forEach((op) => failing.add(op)),
     reset: () => {
       entries.clear();
@@ -32,6 +35,10 @@ export function createMemoryStorage() {
     removeItem: jest.fn(async (key: string) => {
       fail('removeItem');
       entries.delete(key);
+    }),
+    removeItems: jest.fn(async (keys: readonly string[]) => {
+      fail('removeItems');
+      keys.forEach((key) => entries.delete(key));
     }),
   };
 }
