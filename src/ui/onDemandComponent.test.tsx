@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { onDemandComponent } from './onDemandComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+type Loaded = { default: ComponentType<{ name: string }> };
+
+/** A loader whose fetches the test settles one by one. */
+function controlledLoader() {
+  const pending: { resolve: (module: Loaded) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<Loaded>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  return { load, pending };
+}
+
+it('draws nothing while loading, then the loaded component with its props', async () => {
+  const { load, pending } = controlledLoader();
+  const OnDemand = onDemandComponent(load);
+  render(<OnDemand name="Ada" />);
+  expect(screen.toJSON()).toBeNull();
+
+  await act(async () => pending[0].resolve({ default: Greeting }));
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+});
+
+it('fetches once for every place it is drawn', async () => {
+  const { load, pending } = controlledLoader();
+  const OnDemand = onDemandComponent(load);
+  render(
+    <>
+      <OnDemand name="Ada" />
+      <OnDemand name="Bo" />
+    </>,
+  );
+  await act(async () => pending[0].resolve({ default: Greeting }));
+  render(<OnDemand name="Cy" />);
+
+  expect(screen.getByText('Hello Cy')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('stays empty when the fetch fails, and fetches again when next drawn', async () => {
+  const { load, pending } = controlledLoader();
+  const OnDemand = onDemandComponent(load);
+  const failed = render(<OnDemand name="Ada" />);
+  await act(async () => pending[0].reject(new Error('chunk did not arrive')));
+  expect(screen.toJSON()).toBeNull();
+  failed.unmount();
+
+  render(<OnDemand name="Ada" />);
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => pending[1].resolve({ default: Greeting }));
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+});
