@@ -1,4 +1,4 @@
-// Draws the app's own shipped artwork (logo, splash, launch background, placeholder, icons)
+// Draws the app's own shipped artwork (app icon, logo, splash, launch background, placeholder, icons)
 // from the SVG sources below with headless Chromium: node scripts/draw-artwork.mjs
 // Colours are the build's: black, white and pink #ffd1e9.
 import { execFileSync } from 'node:child_process';
@@ -54,6 +54,12 @@ function nightBackground(width, height) {
 
 const artwork = [
   {
+    file: 'assets/images/icon.png',
+    width: 512,
+    height: 512,
+    svg: `<rect width="512" height="512" fill="#000000"/>${moon(256, 256, 150)}`,
+  },
+  {
     file: 'assets/images/image.png',
     width: 366,
     height: 105,
@@ -100,7 +106,8 @@ try {
       [
         '--headless',
         '--disable-gpu',
-        '--no-sandbox',
+        // Chromium refuses to start as root unless its sandbox is off.
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
         '--hide-scrollbars',
         '--default-background-color=00000000',
         `--screenshot=${join(root, file)}`,
