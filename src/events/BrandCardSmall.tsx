@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
-import { cardBorder } from '@/news/cardLooks';
+import { cardBorder } from '@/ui/cardLooks';
 import { CircularImage } from '@/ui/CircularImage';
 import { typographyFont } from '@/ui/typographyFont';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { EventVenue, ProgressiveImageList } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { cardBorder, cardShadow, cornerRadii } from '@/news/cardLooks';
+import { cardBorder, cardShadow, cornerRadii } from '@/ui/cardLooks';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
 import { typographyFont } from '@/ui/typographyFont';
 

@@ -1,11 +1,11 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
+import { cardBorder, cardShadow, cornerRadii, paddings } from '@/ui/cardLooks';
 import { parseAspectRatio } from '@/ui/parseAspectRatio';
 import { typographyFont } from '@/ui/typographyFont';
 
-const { largeEventCard, shadowProperty, loadingElements, typography, colorSchem, sectionHeader } =
-  themeConfig;
+const { largeEventCard, loadingElements, typography, colorSchem, sectionHeader } = themeConfig;
 const { border, padding, largeCardImage, largeCardTitle, largeCardMeta } = largeEventCard;
 
 /** A width/height text as a ratio; anything unreadable (or "1") draws a square. */
@@ -19,32 +19,14 @@ export const largeCardStyles = StyleSheet.create({
   card: {
     width: '100%',
     backgroundColor: largeEventCard.backgroundColor,
-    borderColor: border.borderColor,
-    borderTopWidth: border.borderTopWidth,
-    borderLeftWidth: border.borderLeftWidth,
-    borderRightWidth: border.borderRightWidth,
-    borderBottomWidth: border.borderBottomWidth,
-    borderTopLeftRadius: border.borderRadiusTopLeft,
-    borderTopRightRadius: border.borderRadiusTopRight,
-    borderBottomLeftRadius: border.borderRadiusBottomLeft,
-    borderBottomRightRadius: border.borderRadiusBottomRight,
-    paddingTop: padding.paddingTop,
-    paddingLeft: padding.paddingLeft,
-    paddingRight: padding.paddingRight,
-    paddingBottom: padding.paddingBottom,
-    shadowColor: shadowProperty.shadowColor,
-    shadowOffset: shadowProperty.shadowOffset as ViewStyle['shadowOffset'],
-    shadowOpacity: shadowProperty.shadowOpacity,
-    shadowRadius: shadowProperty.shadowRadius,
-    elevation: shadowProperty.elevation,
+    ...cardBorder(border),
+    ...paddings(padding),
+    ...cardShadow(),
   },
   imageBox: {
     overflow: 'hidden',
     backgroundColor: loadingElements.backgroundColor,
-    borderTopLeftRadius: largeCardImage.borderRadiusTopLeft,
-    borderTopRightRadius: largeCardImage.borderRadiusTopRight,
-    borderBottomLeftRadius: largeCardImage.borderRadiusBottomLeft,
-    borderBottomRightRadius: largeCardImage.borderRadiusBottomRight,
+    ...cornerRadii(largeCardImage),
   },
   image: {
     width: '100%',

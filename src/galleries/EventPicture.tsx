@@ -12,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { describeError } from '@/api/describeError';
 import { themeConfig } from '@/config/themeConfig';
-import { cornerRadii } from '@/news/cardLooks';
+import { cornerRadii } from '@/ui/cardLooks';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
 import { SHARE_GLYPH } from '@/ui/GenericIcons';
 

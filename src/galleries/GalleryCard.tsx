@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { PhotoGallery } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { metrics } from '@/news/cardLooks';
+import { metrics } from '@/ui/cardLooks';
 import { CoverCard, coverCardStyles } from '@/news/CoverCard';
 import { DAY_MONTH, formatDateText } from '@/news/dateText';
 import { galleryPageCardLooks, galleryPageCardMeta } from '@/news/galleryPageCard';

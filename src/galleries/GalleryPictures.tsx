@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import type { GalleryPicture } from '@/api/records';
 import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
-import { metrics } from '@/news/cardLooks';
+import { metrics } from '@/ui/cardLooks';
 import { useScrollFade } from '@/news/useScrollFade';
 import { CircularImage } from '@/ui/CircularImage';
 import { GenericIcons } from '@/ui/GenericIcons';

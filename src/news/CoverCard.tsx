@@ -13,7 +13,7 @@ import {
   type FourPaddings,
   type FourRadii,
   type SideBorders,
-} from './cardLooks';
+} from '@/ui/cardLooks';
 
 /** The configuration records a full-width cover card is drawn from. */
 export interface CoverCardLooks {

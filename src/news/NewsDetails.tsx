@@ -9,7 +9,7 @@ import { GenericIcons } from '@/ui/GenericIcons';
 import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
 import { typographyFont } from '@/ui/typographyFont';
 
-import { metrics } from './cardLooks';
+import { metrics } from '@/ui/cardLooks';
 import { DAY_MONTH_HOUR, formatDateText } from './dateText';
 import { decodeArticleHtml, findNewsItem } from './newsArticle';
 import { NewsBody } from './NewsBody';

@@ -6,7 +6,7 @@ import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
 import { LandscapeImage } from '@/ui/LandscapeImage';
 import { HomeSection } from '@/ui/HomeSection';
 
-import { cornerRadii } from './cardLooks';
+import { cornerRadii } from '@/ui/cardLooks';
 import { DAY_MONTH, formatDateText } from './dateText';
 import { homeCardStyles } from './homeCardStyles';
 import { newsKey } from './NewsList';

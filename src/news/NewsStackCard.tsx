@@ -6,7 +6,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
 import { typographyFont } from '@/ui/typographyFont';
 
-import { metrics } from './cardLooks';
+import { metrics } from '@/ui/cardLooks';
 import { CoverCard, coverCardStyles } from './CoverCard';
 import { DAY_MONTH_HOUR, formatDateText } from './dateText';
 import { openNewsArticle } from './openNewsArticle';

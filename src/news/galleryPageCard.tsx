@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { themeConfig } from '@/config/themeConfig';
 import { typographyFont } from '@/ui/typographyFont';
 
-import { metrics } from './cardLooks';
+import { metrics } from '@/ui/cardLooks';
 import type { CoverCardLooks } from './CoverCard';
 
 const { card, gap } = themeConfig.galleriesListPage;

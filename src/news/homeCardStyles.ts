@@ -4,7 +4,7 @@ import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
 import { typographyFont } from '@/ui/typographyFont';
 
-import { cardBorder, cardShadow, cornerRadii, metrics, paddings } from './cardLooks';
+import { cardBorder, cardShadow, cornerRadii, metrics, paddings } from '@/ui/cardLooks';
 
 const home = themeConfig.newsListHome;
 const { typography, colorSchem } = themeConfig;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { cardBorder, cardShadow, cornerRadii, metrics, paddings } from '@/news/cardLooks';
+import { cardBorder, cardShadow, cornerRadii, metrics, paddings } from '@/ui/cardLooks';
 import { plainText } from '@/news/plainText';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
 import { typographyFont } from '@/ui/typographyFont';

@@ -1,11 +1,6 @@
 import { themeConfig } from '@/config/themeConfig';
 
-const image = themeConfig.galleriesListHome.card.image;
+import { cornerRadii } from './cardLooks';
 
 /** The corner radii shared by the square and landscape frames. */
-export const frameCorners = {
-  borderTopLeftRadius: image.borderRadiusTopLeft,
-  borderTopRightRadius: image.borderRadiusTopRight,
-  borderBottomLeftRadius: image.borderRadiusBottomLeft,
-  borderBottomRightRadius: image.borderRadiusBottomRight,
-};
+export const frameCorners = cornerRadii(themeConfig.galleriesListHome.card.image);

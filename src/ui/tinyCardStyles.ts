@@ -1,10 +1,11 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 
+import { cardBorder, cardShadow, paddings } from './cardLooks';
 import { typographyFont } from './typographyFont';
 
-const { galleriesListHome, shadowProperty, typography, colorSchem } = themeConfig;
+const { galleriesListHome, typography, colorSchem } = themeConfig;
 const { card } = galleriesListHome;
 
 /** The one style sheet of the small cards of the home strips (galleries, events, offers, venues). */
@@ -15,24 +16,9 @@ export const tinyCardStyles = StyleSheet.create({
   galleryCardContainer: {
     flex: 1,
     backgroundColor: card.backgroundColor,
-    borderColor: card.border.borderColor,
-    borderTopWidth: card.border.borderTopWidth,
-    borderLeftWidth: card.border.borderLeftWidth,
-    borderRightWidth: card.border.borderRightWidth,
-    borderBottomWidth: card.border.borderBottomWidth,
-    borderTopLeftRadius: card.border.borderRadiusTopLeft,
-    borderTopRightRadius: card.border.borderRadiusTopRight,
-    borderBottomLeftRadius: card.border.borderRadiusBottomLeft,
-    borderBottomRightRadius: card.border.borderRadiusBottomRight,
-    paddingTop: card.padding.paddingTop,
-    paddingLeft: card.padding.paddingLeft,
-    paddingRight: card.padding.paddingRight,
-    paddingBottom: card.padding.paddingBottom,
-    shadowColor: shadowProperty.shadowColor,
-    shadowOffset: shadowProperty.shadowOffset as ViewStyle['shadowOffset'],
-    shadowOpacity: shadowProperty.shadowOpacity,
-    shadowRadius: shadowProperty.shadowRadius,
-    elevation: shadowProperty.elevation,
+    ...cardBorder(card.border),
+    ...paddings(card.padding),
+    ...cardShadow(),
   },
   itemIndividualContainer: {
     flexGrow: 1,
@@ -41,12 +27,7 @@ export const tinyCardStyles = StyleSheet.create({
     marginBottom: 5,
     maxWidth: card.image.width,
   },
-  textContainer: {
-    paddingTop: card.textContainer.padding.paddingTop,
-    paddingLeft: card.textContainer.padding.paddingLeft,
-    paddingRight: card.textContainer.padding.paddingRight,
-    paddingBottom: card.textContainer.padding.paddingBottom,
-  },
+  textContainer: paddings(card.textContainer.padding),
   title: {
     color: typography.cardTitleTypography.color,
     ...typographyFont(typography.cardTitleTypography),

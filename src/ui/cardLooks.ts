@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 
-// Style pieces that the news and gallery cards assemble from configuration records of
+// Style pieces that the cards assemble from configuration records of
 // the same shapes (side borders, four radii, four paddings, text metrics).
 
 export interface SideBorders {
