@@ -14,6 +14,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+const webPort = process.env.E2E_WEB_PORT ?? '8311';
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -24,7 +26,7 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://localhost:8311',
+    baseURL: `http://localhost:${webPort}`,
     trace: 'retain-on-failure',
     viewport: { width: 412, height: 915 },
     launchOptions: {
@@ -41,7 +43,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/e2eServer.ts',
-    url: 'http://localhost:8311/',
+    url: `http://localhost:${webPort}/`,
     timeout: 180_000,
     reuseExistingServer: false,
     stdout: 'pipe',

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 // The browser tests' demo backend, started by the Playwright web server (scripts/e2eServer.ts).
-export const BACKEND = 'http://127.0.0.1:4311';
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`;
 
 type Fault =
   | { kind: 'status'; status: number; body?: unknown }

@@ -3,8 +3,9 @@ import { join, resolve } from 'node:path';
 
 import { startPreview } from './webPreview';
 
-export const E2E_API_PORT = 4311;
-export const E2E_WEB_PORT = 8311;
+// Ports can be moved (E2E_API_PORT, E2E_WEB_PORT) so that several checkouts test side by side.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8311);
 
 startPreview({
   apiPort: E2E_API_PORT,
