@@ -7,7 +7,7 @@ import { readDataList } from '@/api/envelopes';
 import { GALLERY_PICTURE_SHAPE } from '@/api/recordShapes';
 import type { GalleryPicture } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { readNumericId, routeParamText } from '@/news/routeIds';
+import { readNumericId, routeParamText } from '@/lib/routeIds';
 import { useAppData } from '@/stores/AppDataProvider';
 import { OnErrorScreen } from '@/ui/OnErrorScreen';
 
