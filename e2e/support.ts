@@ -1,14 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import type { Fault } from '../demo-backend/faults';
+
 // The browser tests' demo backend, started by the Playwright web server (scripts/e2eServer.ts).
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`;
-
-type Fault =
-  | { kind: 'status'; status: number; body?: unknown }
-  | { kind: 'not-json' }
-  | { kind: 'malformed' }
-  | { kind: 'drop' }
-  | { kind: 'hang' };
 
 async function control(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${BACKEND}/__control/${path}`, {
