@@ -13,6 +13,8 @@ export type { ApiResponse, QueryParams } from './types';
 export type { PathValue } from './endpoints';
 export * from './queryParams';
 export * from './records';
+export * from './envelopes';
+export * from './fieldReaders';
 
 export * from './auth';
 export * from './events';

@@ -314,6 +314,3 @@ export interface ServerFieldError {
   path: string;
   message: string;
 }
-
-export * from './envelopes';
-export * from './fieldReaders';
