@@ -1,3 +1,4 @@
+import { describeError } from '@/api/describeError';
 import type { Id } from '@/api/records';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 
@@ -62,4 +63,29 @@ export function updateMemberIds(change: (ids: Id[]) => Id[]): Promise<Id[]> {
   });
   queue = run.catch(() => undefined);
   return run;
+}
+
+/** Attempts at storing a new member's id before the success page opens without it. */
+export const STORE_ATTEMPTS = 3;
+const RETRY_PAUSE_MS = 150;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Appends a newly created member, trying again when storage fails. Resolves false when every
+ * attempt failed: the member exists on the server all the same, so the caller carries on.
+ */
+export async function storeNewMemberId(id: Id): Promise<boolean> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await updateMemberIds((ids) => appendMemberId(ids, id));
+      return true;
+    } catch (error) {
+      if (attempt >= STORE_ATTEMPTS) {
+        console.warn('Could not store the new member id:', describeError(error));
+        return false;
+      }
+      await pause(RETRY_PAUSE_MS * attempt);
+    }
+  }
 }

@@ -27,16 +27,14 @@ export function codeError(code: string): string | null {
   return null;
 }
 
-/**
- * What to show for a refused or failed call: the server's first message, or the client's own
- * time-out or network text when no reply came. Null when there is nothing fit to show.
- */
+/** The server's own text for a refused call: the `message` of the reply body's first element. */
 export function refusalMessage(outcome: { body: unknown } | { error: unknown }): string | null {
   if ('body' in outcome) return readFirstMessage(outcome.body);
-  const { error } = outcome;
-  if (isServerFailure(error)) return readFirstMessage(error.response.data);
-  if (error instanceof Error && [TIMEOUT_MESSAGE, NETWORK_ERROR_MESSAGE].includes(error.message)) {
-    return error.message;
-  }
-  return null;
+  return isServerFailure(outcome.error) ? readFirstMessage(outcome.error.response.data) : null;
+}
+
+/** The client's time-out or network text of a call that got no reply, else null. */
+export function noReplyMessage(error: unknown): string | null {
+  if (isServerFailure(error) || !(error instanceof Error)) return null;
+  return [TIMEOUT_MESSAGE, NETWORK_ERROR_MESSAGE].includes(error.message) ? error.message : null;
 }
