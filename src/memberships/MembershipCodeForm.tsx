@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { describeError } from '@/api/describeError';
+import { logger } from '@/lib/logger';
 import { readMembershipsPageDescription } from '@/api/envelopes';
 import { validateMembershipCode } from '@/api/memberships';
 import { useAppData } from '@/stores/AppDataProvider';
@@ -45,8 +45,8 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
       refusalMessage(outcome) ?? ('error' in outcome ? noReplyMessage(outcome.error) : null);
     if (message) setError(message);
     else {
-      const cause = 'error' in outcome ? describeError(outcome.error) : 'no message in the reply';
-      console.warn('Membership code check failed:', cause);
+      const cause = 'error' in outcome ? outcome.error : 'no message in the reply';
+      logger.warn('Membership code check failed:', cause);
     }
   };
 

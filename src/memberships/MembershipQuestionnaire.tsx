@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { describeError } from '@/api/describeError';
 import { readInsertedMemberId } from '@/api/envelopes';
 import { postMember } from '@/api/memberships';
+import { logger } from '@/lib/logger';
 import type { Id, MembershipDetails } from '@/api/records';
 import { CustomInput } from '@/ui/CustomInput';
 import { SubmitBtn } from '@/ui/SubmitBtn';
@@ -84,8 +84,8 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
     const shown = message ?? ('error' in outcome ? noReplyMessage(outcome.error) : null);
     if (shown) setFormError(shown);
     else {
-      const cause = 'error' in outcome ? describeError(outcome.error) : 'no message in the reply';
-      console.warn('Creating a member failed:', cause);
+      const cause = 'error' in outcome ? outcome.error : 'no message in the reply';
+      logger.warn('Creating a member failed:', cause);
     }
   };
 
@@ -117,7 +117,7 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
       if (response.status !== 201) return showRefusal({ body: response.data });
       const memberId = readInsertedMemberId(response.data);
       if (memberId === null) {
-        console.warn('A member was created but the reply named no member id');
+        logger.warn('A member was created but the reply named no member id');
         setFormError(NO_MEMBER_ID_MESSAGE);
         return;
       }

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readMemberCard } from '@/api/envelopes';
-import { routeParamText } from '@/news/routeIds';
+import { routeParamText } from '@/lib/routeIds';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { PageHeader } from '@/ui/PageHeader';
 

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { describeError } from '@/api/describeError';
+import { logger } from '@/lib/logger';
 import type { Id } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { PageHeader } from '@/ui/PageHeader';
@@ -32,9 +32,7 @@ export default function Memberships() {
       let visible = true;
       readStoredIds()
         .then((stored) => visible && setIds(stored))
-        .catch((error: unknown) =>
-          console.warn('Could not read the stored member ids:', describeError(error)),
-        );
+        .catch((error: unknown) => logger.warn('Could not read the stored member ids:', error));
       return () => {
         visible = false;
       };

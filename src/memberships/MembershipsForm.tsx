@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readMembershipDetails } from '@/api/envelopes';
-import { routeParamText } from '@/news/routeIds';
+import { routeParamText } from '@/lib/routeIds';
 import { useAppData } from '@/stores/AppDataProvider';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { PageHeader } from '@/ui/PageHeader';

@@ -1,4 +1,4 @@
-import { describeError } from '@/api/describeError';
+import { logger } from '@/lib/logger';
 import type { Id } from '@/api/records';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 
@@ -82,7 +82,7 @@ export async function storeNewMemberId(id: Id): Promise<boolean> {
       return true;
     } catch (error) {
       if (attempt >= STORE_ATTEMPTS) {
-        console.warn('Could not store the new member id:', describeError(error));
+        logger.warn('Could not store the new member id:', error);
         return false;
       }
       await pause(RETRY_PAUSE_MS * attempt);

@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { describeError } from '@/api/describeError';
 import { readValidMemberIds } from '@/api/envelopes';
 import {
   getMemberCard,
@@ -8,6 +7,7 @@ import {
   getMembershipDetailsByCode,
   getMembershipsPageDetails,
 } from '@/api/memberships';
+import { logger } from '@/lib/logger';
 import type { Id } from '@/api/records';
 
 import { pruneMemberIds, updateMemberIds } from './memberIds';
@@ -29,8 +29,7 @@ export function memberCardsQueryOptions(ids: readonly Id[]) {
       const valid = readValidMemberIds(body);
       if (valid) {
         await updateMemberIds((stored) => pruneMemberIds(stored, ids, valid)).catch(
-          (error: unknown) =>
-            console.warn('Could not update the stored member ids:', describeError(error)),
+          (error: unknown) => logger.warn('Could not update the stored member ids:', error),
         );
       }
       return body;
