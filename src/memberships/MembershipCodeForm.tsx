@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { logger } from '@/lib/logger';
@@ -14,6 +14,7 @@ import { SubmitBtn } from '@/ui/SubmitBtn';
 import { codeError, noReplyMessage, refusalMessage } from './membershipCodes';
 import { membershipsPageDetailsQueryOptions } from './membershipsQueries';
 import { membershipStyles, spinnerColor } from './membershipStyles';
+import { useSubmission } from './useSubmission';
 
 export interface MembershipCodeFormProps {
   /** Shows "Cancel", which calls `onCancel`. */
@@ -31,9 +32,7 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [submitted, setSubmitted] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // `submitting` lands a render late; a second press in between must not send again.
-  const sending = useRef(false);
+  const submission = useSubmission();
 
   const change = (text: string) => {
     setCode(text);
@@ -50,28 +49,24 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
     }
   };
 
-  const submit = async () => {
-    if (sending.current) return;
+  const submit = () => {
+    if (submission.busy()) return;
     setSubmitted(true);
     const invalid = codeError(code);
     setError(invalid);
     if (invalid) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      const response = await validateMembershipCode({ membershipCode: code });
-      if (response.status === 200) {
+    return submission.run(async () => {
+      try {
+        const response = await validateMembershipCode({ membershipCode: code });
+        if (response.status !== 200) return showRefusal({ body: response.data });
         router.push({ pathname: '/membership-form', params: { code } });
         onAccepted();
         setCode('');
         setSubmitted(false);
-      } else showRefusal({ body: response.data });
-    } catch (failure) {
-      showRefusal({ error: failure });
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
+      } catch (failure) {
+        showRefusal({ error: failure });
+      }
+    });
   };
 
   return (
@@ -95,7 +90,7 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
               onSubmitEditing={submit}
             />
             {error ? <Text style={membershipStyles.fieldError}>{error}</Text> : null}
-            <SubmitBtn onPress={submit} submitting={submitting} />
+            <SubmitBtn onPress={submit} submitting={submission.submitting} />
           </View>
         )}
       </View>

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readInsertedMemberId } from '@/api/envelopes';
@@ -13,6 +13,7 @@ import { ChoiceField } from './ChoiceField';
 import { storeNewMemberId } from './memberIds';
 import { noReplyMessage, refusalMessage } from './membershipCodes';
 import { membershipStyles } from './membershipStyles';
+import { useSubmission } from './useSubmission';
 import {
   buildMemberBody,
   EMAIL_FIELD,
@@ -59,9 +60,7 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
   const [errors, setErrors] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [formError, setFormError] = useState<string | null>(null);
   const [submitted, setSubmitted] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // `submitting` lands a render late: this guards the one request of a submission.
-  const sending = useRef(false);
+  const submission = useSubmission();
 
   const change = (name: string, value: string) => {
     setValues((current) => new Map(current).set(name, value));
@@ -98,36 +97,31 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
     router.push({ pathname: '/membership-success', params: { code, memberId: String(memberId) } });
   };
 
-  const submit = async () => {
-    if (sending.current) return;
+  const submit = () => {
+    if (submission.busy()) return;
     setSubmitted(true);
     setFormError(null);
     const found = formErrors(questionnaire, values);
     setErrors(found);
     if (found.size > 0) return;
     const body = buildMemberBody(details, questionnaire, values, orgId);
-    if (!body) {
-      setFormError(NOT_JOINABLE_MESSAGE);
-      return;
-    }
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      const response = await postMember(body);
+    if (!body) return setFormError(NOT_JOINABLE_MESSAGE);
+    return submission.run(async () => {
+      let response;
+      try {
+        response = await postMember(body);
+      } catch (failure) {
+        return showRefusal({ error: failure });
+      }
       if (response.status !== 201) return showRefusal({ body: response.data });
       const memberId = readInsertedMemberId(response.data);
       if (memberId === null) {
+        // Sending again could make a second member, so the form asks the user to check first.
         logger.warn('A member was created but the reply named no member id');
-        setFormError(NO_MEMBER_ID_MESSAGE);
-        return;
+        return setFormError(NO_MEMBER_ID_MESSAGE);
       }
       await finish(memberId);
-    } catch (failure) {
-      showRefusal({ error: failure });
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
+    });
   };
 
   return (
@@ -157,7 +151,7 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
           </View>
         );
       })}
-      <SubmitBtn onPress={submit} submitting={submitting} style={styles.submit} />
+      <SubmitBtn onPress={submit} submitting={submission.submitting} style={styles.submit} />
       {formError ? <Text style={membershipStyles.formError}>{formError}</Text> : null}
     </View>
   );
