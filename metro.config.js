@@ -1,5 +1,5 @@
 // Metro's configuration: Expo's defaults, plus the browser tests' way to build the web app
-// from another configuration document.
+// from another configuration document, and one module left out of the device bundle.
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,18 +22,23 @@ function testConfigDocument() {
   return document;
 }
 
+const QR_CODE_LIBRARY = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
+const NO_QR_LOGO = path.join(__dirname, 'metro', 'noQrLogo.js');
+
 const testDocument = testConfigDocument();
-if (testDocument !== null) {
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      moduleName === './themeConfig.json' &&
-      context.originModulePath === SHIPPED_IMPORTER
-    ) {
-      return { type: 'sourceFile', filePath: testDocument };
-    }
-    return context.resolveRequest(context, moduleName, platform);
-  };
-}
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    testDocument !== null &&
+    platform === 'web' &&
+    moduleName === './themeConfig.json' &&
+    context.originModulePath === SHIPPED_IMPORTER
+  ) {
+    return { type: 'sourceFile', filePath: testDocument };
+  }
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
+    return { type: 'sourceFile', filePath: NO_QR_LOGO };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

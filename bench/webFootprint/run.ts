@@ -35,7 +35,8 @@ const READY_TIMEOUT_MS = 60_000;
 /** The start screen gets this long on the first load to show a control. */
 const PROBE_TIMEOUT_MS = 20_000;
 const START_RATIO_TARGET = 1.5;
-const BUNDLE_RATIO_TARGET = 2.5;
+const BUNDLE_RATIO_TARGET = 2.0;
+const FIRST_LOAD_JS_RATIO_TARGET = 2.0;
 
 const SIGNAL_NOTE: Record<ReadySignal, string> = {
   'screen-control': 'to the first uncovered screen control',
@@ -114,7 +115,7 @@ function reportWeb(samples: WebSamples): void {
   const appJs = bytesOf(app, (sample) => sample.bytes.js);
   const blankJs = bytesOf(samples.blank, (sample) => sample.bytes.js);
   report(
-    `web first-load JS bytes: ${formatBytes(appJs)} (blank ${formatBytes(blankJs)}, ${formatRatio(appJs, blankJs)})`,
+    `web first-load JS bytes: ${formatBytes(appJs)} (blank ${formatBytes(blankJs)}, ${formatRatio(appJs, blankJs)}, target ≤ ${FIRST_LOAD_JS_RATIO_TARGET})`,
   );
   const other = (sample: LoadSample) => sample.bytes.assets + sample.bytes.backend;
   const appOther = bytesOf(app, other);

@@ -1,8 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 
 import { useAppData } from '@/stores/AppDataProvider';
 import { NotificationsProvider } from '@/stores/NotificationsProvider';
+import { SheetHost } from '@/ui/CBottomSheet';
 
 import { Navigation } from './Navigation';
 
@@ -27,10 +27,10 @@ export function AppContent({ loaded, onReady }: AppContentProps) {
 
   if (!isOpen) return null;
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <NotificationsProvider>
         <Navigation />
       </NotificationsProvider>
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }

@@ -1,9 +1,8 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 // Load steps, in this order, before any screen exists: the stores and the push service
 // (which sets up its foreground presentation and background task as it loads), the
@@ -15,13 +14,17 @@ import { AppContent } from './AppContent';
 import './startReporter';
 import { queryClient } from '@/stores/queryClient';
 import { logError, wrapRoot } from '@/platform/reporter';
+import { GestureRoot } from '@/platform/GestureRoot';
+import { registerFacesOnDemand } from '@/platform/fontFaces';
 import { fontsAfterGate, fontsToAwait } from './fontsToAwait';
+import { preloadStartScreens } from './preloadStartScreens';
 import { whenIdle } from './whenIdle';
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   logError('Could not hold the splash screen:', error),
 );
 SplashScreen.setOptions({ duration: 1000, fade: true });
+preloadStartScreens();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
@@ -43,19 +46,19 @@ function RootLayout() {
     );
   }, [ready]);
 
-  // Faces the configuration does not draw in (the web only) come in behind the first
-  // screen: their downloads and the relayouts they cause would hold up its first paint.
+  // Faces the configuration does not draw in (the web only) are declared behind the first
+  // screen, and the browser fetches each only when some text is drawn in it.
   useEffect(() => {
     if (!ready || Object.keys(fontsAfterGate).length === 0) return;
     return whenIdle(() => {
-      loadAsync(fontsAfterGate).catch((error: unknown) =>
+      registerFacesOnDemand(fontsAfterGate).catch((error: unknown) =>
         logError('Font registration failed:', error),
       );
     });
   }, [ready]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
           <LocationProvider>
@@ -65,7 +68,7 @@ function RootLayout() {
           </LocationProvider>
         </AuthProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

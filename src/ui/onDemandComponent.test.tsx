@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { onDemandComponent } from './onDemandComponent';
@@ -56,4 +56,31 @@ it('stays empty when the fetch fails, and fetches again when next drawn', async 
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => pending[1].resolve({ default: Greeting }));
   expect(screen.getByText('Hello Ada')).toBeTruthy();
+});
+
+it('once preloaded, draws in the first frame and fetches no more', async () => {
+  const { load, pending } = controlledLoader();
+  const OnDemand = onDemandComponent(load);
+  OnDemand.preload();
+  OnDemand.preload();
+  await act(async () => pending[0].resolve({ default: Greeting }));
+
+  render(<OnDemand name="Ada" />);
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the state of a place drawn while loading once the rest draw at once', async () => {
+  const { load, pending } = controlledLoader();
+  const Counter = ({ label }: { label: string }) => {
+    const [mountedAs] = useState(label);
+    return <Text>{`${label} mounted as ${mountedAs}`}</Text>;
+  };
+  const OnDemand = onDemandComponent<{ label: string }>(() =>
+    load().then(() => ({ default: Counter })),
+  );
+  const early = render(<OnDemand label="first" />);
+  await act(async () => pending[0].resolve({ default: Greeting }));
+  early.rerender(<OnDemand label="second" />);
+  expect(screen.getByText('second mounted as first')).toBeTruthy();
 });

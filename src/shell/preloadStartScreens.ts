@@ -1,0 +1,2 @@
+/** On the device every screen is in the one bundle already: nothing to fetch. */
+export function preloadStartScreens(): void {}
