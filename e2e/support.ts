@@ -46,3 +46,25 @@ export async function startWithCity(page: Page, city: string) {
   await page.getByText(city, { exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
 }
+
+/**
+ * Opens `path` inside the running page: the path is pushed into the history and the router
+ * is told with a `popstate`, as the browser's own back and forward buttons do. Unlike
+ * `page.goto`, which reloads the app, this keeps what lives in memory (the web sign-in).
+ */
+export async function navigateInPage(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await expect(page).toHaveURL((url) => `${url.pathname}${url.search}` === path);
+}
+
+/** Signs in on "/login" (opened in-page from wherever the page is) and waits for the home tab. */
+export async function signIn(page: Page, email: string, password: string) {
+  await navigateInPage(page, '/login');
+  await page.getByPlaceholder('Email *').fill(email);
+  await page.getByPlaceholder('Password *').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
