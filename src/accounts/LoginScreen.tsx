@@ -19,6 +19,7 @@ import { appTitleOf } from './appTitleText';
 import { FieldError } from './FieldError';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
+import { LEFT_SCREEN } from './useSingleSubmission';
 
 const { appLogin, appType } = themeConfig;
 
@@ -49,10 +50,11 @@ export default function LoginScreen() {
       const { token } = await login({ email, password });
       if (!decodeUserIdFromToken(token)) {
         showAlert('Error', 'Something went wrong. Please try again.', [{ text: 'OK' }]);
-        return;
+        return undefined;
       }
       if (appType === 'offers') router.replace('/');
       else router.dismissTo('/(tabs)/home');
+      return LEFT_SCREEN;
     } catch (error) {
       console.log('Login error:', describeError(error));
       const messages = signInFailureMessages(error);

@@ -27,6 +27,7 @@ export const accountStyles = StyleSheet.create({
   },
   centredLink: { alignSelf: 'center', marginTop: 24, padding: 4 },
   centredText: { textAlign: 'center' },
+  plain: { textDecorationLine: 'none' },
   idle: { opacity: 1 },
   dimmed: { opacity: 0.5 },
 });

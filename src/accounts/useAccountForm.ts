@@ -48,14 +48,14 @@ export function useAccountForm<Values extends AnyObject>(
    * values have not reached the state yet (the code boxes' auto-submit).
    */
   const handleSubmit = useCallback(
-    (onValid: (values: Values) => Promise<void> | void, override?: Partial<Values>) =>
+    (onValid: (values: Values) => Promise<unknown> | unknown, override?: Partial<Values>) =>
       run(async () => {
         submittedOnce.current = true;
         const current = { ...valuesRef.current, ...override };
         const found = validateForm(schema, current);
         setErrors(found);
-        if (Object.keys(found).length > 0) return;
-        await onValid(current);
+        if (Object.keys(found).length > 0) return undefined;
+        return onValid(current);
       }),
     [run, schema],
   );
