@@ -13,7 +13,7 @@ import {
   DEFAULT_HOST,
   MAX_BODY_BYTES,
 } from './settings';
-import { createState, type DemoState } from './state';
+import { createState, type DemoState, type OutboxMail } from './state';
 
 export type { Fault } from './faults';
 
@@ -39,6 +39,8 @@ export interface DemoBackend {
   resetFaults(): void;
   /** Back to fresh seed data, dated from now: accounts, sessions, members, stamps, subscriptions. */
   resetData(): void;
+  /** The password-reset mails sent since the start or the last reset, oldest first. */
+  outbox(): OutboxMail[];
   close(): Promise<void>;
 }
 
@@ -187,7 +189,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
         return;
       }
       if (isControlPath(path)) {
-        done(await controlRequest(req, path, { disturbances, resetData, readBody }));
+        done(await controlRequest(req, path, { disturbances, resetData, readBody, outbox }));
         return;
       }
       await wait(disturbances.latencyFor(method, path));
@@ -231,6 +233,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     state = createState(url, Date.now());
   }
   resetData();
+  const outbox = (): OutboxMail[] => (state as DemoState).outbox.map((mail) => ({ ...mail }));
 
   return {
     url,
@@ -239,6 +242,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     setFault: (match, fault) => disturbances.setFault(match, fault),
     resetFaults: () => disturbances.resetFaults(),
     resetData,
+    outbox,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closed = true;
