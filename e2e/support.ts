@@ -68,3 +68,34 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(/\/home$/);
 }
+
+/** The reset codes the demo backend has mailed since the last reset, oldest first. */
+export async function readOutbox(): Promise<{ to: string; code: string; sentAt: string }[]> {
+  const response = await fetch(`${BACKEND}/__control/outbox`);
+  if (!response.ok) throw new Error(`outbox answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Answers the next browser dialog (Playwright would otherwise dismiss it, which picks
+ * "Cancel") and resolves with its text. Set it up before the action that opens the dialog.
+ */
+export function answerNextDialog(page: Page, accept: boolean): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      const text = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(text);
+    });
+  });
+}
+
+/** From now on accepts every browser dialog; the returned list fills with their texts. */
+export function acceptDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    texts.push(dialog.message());
+    await dialog.accept();
+  });
+  return texts;
+}
