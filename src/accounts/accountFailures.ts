@@ -2,7 +2,7 @@ import { isServerFailure, RefusedPathError } from '@/api';
 import { describeError } from '@/api/describeError';
 import { isRecord } from '@/api/envelopes';
 import { showAlert, type AlertButton } from '@/platform/alerts';
-import { AccountCreatedSignInNotKept } from '@/stores/AuthProvider';
+import { AccountCreatedSignInNotKept } from '@/stores/authFailures';
 
 // How the account forms explain a failed call. Each mapper reads the failure the HTTP
 // client rejected with: a server answer (status and body), or a plain error whose message

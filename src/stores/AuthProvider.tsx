@@ -21,6 +21,7 @@ import { readAccessToken } from '@/api/envelopes';
 import { themeConfig } from '@/config/themeConfig';
 import * as secureStorage from '@/platform/secureStorage';
 
+import { AccountCreatedSignInNotKept } from './authFailures';
 import { currentDeviceHeaders } from './deviceIdentity';
 import { decodeUserNameFromToken } from './tokenClaims';
 
@@ -29,17 +30,6 @@ export type Registration = Credentials & { firstName: string; lastName: string }
 export type SignInResult = { success: true; token: string };
 /** `token` is null when the server created the account without signing it in. */
 export type RegistrationResult = { success: true; token: string | null };
-
-/**
- * Registration succeeded on the server, but the sign-in it returned could not be kept on
- * this device: the account exists and the user has to sign in.
- */
-export class AccountCreatedSignInNotKept extends Error {
-  override name = 'AccountCreatedSignInNotKept';
-  constructor() {
-    super('The account was created, but the sign-in could not be kept on this device.');
-  }
-}
 
 export type AuthStore = {
   /** Display name of the token's owner; null while signed out. */
@@ -233,4 +223,5 @@ export function useAuth(): AuthStore {
   return store;
 }
 
+export { AccountCreatedSignInNotKept } from './authFailures';
 export { decodeUserIdFromToken, decodeUserNameFromToken } from './tokenClaims';
