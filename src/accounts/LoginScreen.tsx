@@ -21,8 +21,6 @@ import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
 import { LEFT_SCREEN } from './useSingleSubmission';
 
-const { appLogin, appType } = themeConfig;
-
 const styles = StyleSheet.create({
   forgotLink: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 4 },
   forgotText: { fontSize: 12 },
@@ -52,7 +50,7 @@ export default function LoginScreen() {
         showAlert('Error', 'Something went wrong. Please try again.', [{ text: 'OK' }]);
         return undefined;
       }
-      if (appType === 'offers') router.replace('/');
+      if (themeConfig.appType === 'offers') router.replace('/');
       else router.dismissTo('/(tabs)/home');
       return LEFT_SCREEN;
     } catch (error) {
@@ -66,7 +64,7 @@ export default function LoginScreen() {
 
   return (
     <AccountFormLayout>
-      {appLogin === 'Without Login' && <GenericIcons isBackArrowExist />}
+      {themeConfig.appLogin === 'Without Login' && <GenericIcons isBackArrowExist />}
       <Text accessibilityRole="header" style={accountStyles.title}>
         Sign In
       </Text>

@@ -19,7 +19,7 @@ import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
 import { LEFT_SCREEN } from './useSingleSubmission';
 
-const { appType, colorSchem, typography } = themeConfig;
+const { colorSchem, typography } = themeConfig;
 
 export const PASSWORD_HINT =
   'Passwords must be 12–60 characters and include at least one uppercase letter, one lowercase letter, a number or a special characters.';
@@ -75,7 +75,7 @@ export default function RegisterScreen() {
       // Without a token the account exists but nothing follows: the form stays as it is.
       if (!success || !token) return undefined;
       // For the offers app the store has already kept the token as the sign-in.
-      if (appType === 'offers') router.replace('/notification-permission');
+      if (themeConfig.appType === 'offers') router.replace('/notification-permission');
       else router.dismissTo('/(tabs)/home');
       return LEFT_SCREEN;
     } catch (error) {
