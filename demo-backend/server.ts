@@ -25,6 +25,8 @@ export interface DemoBackendOptions {
   jwtSecret?: string;
   /** Silences the request log; password-reset codes are still printed. */
   quiet?: boolean;
+  /** false keeps reset codes in the outbox only (tests that guard the console against codes). */
+  printResetCodes?: boolean;
   allowedOrigin?: string;
 }
 
@@ -165,6 +167,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       state: state as DemoState,
       now: Date.now(),
       jwtSecret,
+      printResetCodes: options.printResetCodes ?? true,
     };
     return match.route.handler(ctx);
   }

@@ -143,6 +143,7 @@ const deleteUser: Handler = (ctx) => {
  */
 function deliverResetCode(ctx: RequestContext, email: string, code: string): void {
   ctx.state.outbox.push({ to: email, code, sentAt: new Date(ctx.now).toISOString() });
+  if (!ctx.printResetCodes) return;
   const minutes = RESET_CODE_LIFETIME_MS / 60000;
   console.info(
     `[demo-backend] Password reset code for ${email}: ${code} (valid ${minutes} minutes)`,

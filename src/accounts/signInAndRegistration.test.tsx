@@ -33,9 +33,9 @@ const config = editThemeConfig(themeConfig);
 const consoleLines = guardConsole(() => [PASSWORD, USER_TOKEN, NAMELESS_TOKEN]);
 
 const auth = {
-  login: jest.fn<AuthStore['login']>(),
-  register: jest.fn<AuthStore['register']>(),
-  saveToken: jest.fn<AuthStore['saveToken']>(),
+  login: jest.fn() as jest.MockedFunction<AuthStore['login']>,
+  register: jest.fn() as jest.MockedFunction<AuthStore['register']>,
+  saveToken: jest.fn() as jest.MockedFunction<AuthStore['saveToken']>,
 };
 
 function answered(status: number, data: unknown): AxiosError {
