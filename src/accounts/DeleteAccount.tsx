@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { describeError } from '@/api/describeError';
 import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/stores/AuthProvider';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { typographyFont } from '@/ui/typographyFont';
+import { logger } from '@/lib/logger';
 
 import { useSingleSubmission } from './useSingleSubmission';
 
@@ -47,7 +47,7 @@ export default function DeleteAccount() {
         if (router.canDismiss()) router.dismissAll();
         else router.replace('/');
       } catch (e) {
-        console.log('🚀 ~ handleDelete ~ e:', describeError(e));
+        logger.warn('🚀 ~ handleDelete ~ e:', e);
         showAlert('Account Deletion Failed', 'Please try again later', [{ text: 'OK' }]);
       }
     });

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { postPasswordRecoveryRequest } from '@/api';
-import { describeError } from '@/api/describeError';
 import { goBackOrHome } from '@/lib/goBackOrHome';
 import { showAlert } from '@/platform/alerts';
 import { CustomInput } from '@/ui/CustomInput';
 import { SubmitBtn } from '@/ui/SubmitBtn';
+import { logger } from '@/lib/logger';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { recoveryRequestFailure } from './accountFailures';
@@ -31,7 +31,7 @@ export default function ForgottenPasswordScreen() {
     try {
       await postPasswordRecoveryRequest({ email });
     } catch (error) {
-      console.log('🚀 ~ onSubmit ~ error:', describeError(error));
+      logger.warn('🚀 ~ onSubmit ~ error:', error);
       if (recoveryRequestFailure(error) === 'invalid-email') {
         setFieldError('email', 'Invalid email address');
       } else {

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { describeError } from '@/api/describeError';
 import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
 import { useAppData } from '@/stores/AppDataProvider';
@@ -10,6 +9,7 @@ import { decodeUserIdFromToken, useAuth } from '@/stores/AuthProvider';
 import { CustomInput } from '@/ui/CustomInput';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { SubmitBtn } from '@/ui/SubmitBtn';
+import { logger } from '@/lib/logger';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { signInFailureMessages } from './accountFailures';
@@ -54,7 +54,7 @@ export default function LoginScreen() {
       else router.dismissTo('/(tabs)/home');
       return LEFT_SCREEN;
     } catch (error) {
-      console.log('Login error:', describeError(error));
+      logger.warn('Login error:', error);
       const messages = signInFailureMessages(error);
       if (messages.email !== undefined) setFieldError('email', messages.email);
       if (messages.password !== undefined) setFieldError('password', messages.password);

@@ -12,7 +12,7 @@ import {
 
 import { themeConfig } from '@/config/themeConfig';
 import { goBackOrHome } from '@/lib/goBackOrHome';
-import { routeParamText } from '@/news/routeIds';
+import { routeParamText } from '@/lib/routeIds';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { typographyFont } from '@/ui/typographyFont';
 

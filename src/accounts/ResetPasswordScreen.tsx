@@ -4,7 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { postResetPassword } from '@/api';
 import { goBackOrHome } from '@/lib/goBackOrHome';
-import { routeParamText } from '@/news/routeIds';
+import { routeParamText } from '@/lib/routeIds';
 import { showAlert } from '@/platform/alerts';
 import { CustomInput } from '@/ui/CustomInput';
 import { SubmitBtn } from '@/ui/SubmitBtn';

@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { describeError } from '@/api/describeError';
 import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/stores/AuthProvider';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { typographyFont } from '@/ui/typographyFont';
+import { logger } from '@/lib/logger';
 
 const { colorSchem, typography, locations } = themeConfig;
 
@@ -56,7 +56,7 @@ export default function Settings() {
       // The start route decides where a signed-out user goes.
       router.dismissTo('/');
     } catch (e) {
-      console.log('🚀 ~ handleLogout ~ e:', describeError(e));
+      logger.warn('🚀 ~ handleLogout ~ e:', e);
       showAlert('Logout Failed', 'Please try again later', [{ text: 'OK' }]);
     }
   };

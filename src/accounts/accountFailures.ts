@@ -1,8 +1,8 @@
 import { isServerFailure, RefusedPathError } from '@/api';
-import { describeError } from '@/api/describeError';
 import { isRecord } from '@/api/envelopes';
 import { showAlert, type AlertButton } from '@/platform/alerts';
 import { AccountCreatedSignInNotKept } from '@/stores/authFailures';
+import { logger } from '@/lib/logger';
 
 // How the account forms explain a failed call. Each mapper reads the failure the HTTP
 // client rejected with: a server answer (status and body), or a plain error whose message
@@ -60,7 +60,7 @@ export function handleRegistrationError({
   router: Replacer;
   alert?: Alert;
 }): void {
-  console.log('Registration error:', describeError(error));
+  logger.warn('Registration error:', error);
   const toLogin = () => router.replace('/login');
   if (error instanceof AccountCreatedSignInNotKept) {
     alert('Account Created', 'Please sign in to continue.', [{ text: 'OK', onPress: toLogin }]);
