@@ -19,7 +19,7 @@ const EMPTY: ForgotPasswordValues = { email: '' };
 /** Asks the server to mail a one-time code to an address. */
 export default function ForgottenPasswordScreen() {
   const router = useRouter();
-  const { values, errors, submitting, setValue, setFieldError, handleSubmit } = useAccountForm(
+  const { submitting, setFieldError, handleSubmit, fieldProps } = useAccountForm(
     forgotPasswordSchema,
     EMPTY,
   );
@@ -44,15 +44,7 @@ export default function ForgottenPasswordScreen() {
 
   return (
     <AccountFormLayout title="Forgotten Password">
-      <FormField
-        kind="email"
-        placeholder="Email *"
-        value={values.email}
-        onChangeText={(text) => setValue('email', text)}
-        onSubmit={submit}
-        error={errors.email}
-        submitting={submitting}
-      />
+      <FormField kind="email" placeholder="Email *" {...fieldProps('email')} onSubmit={submit} />
       <SubmitBtn text="Reset Password" submitting={submitting} onPress={submit} />
       <TextLink disabled={submitting} onPress={() => goBackOrHome(router)} centred>
         Back

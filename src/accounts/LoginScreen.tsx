@@ -35,7 +35,7 @@ export default function LoginScreen() {
   const router = useRouter();
   const { login } = useAuth();
   const { appDetails } = useAppData();
-  const { values, errors, submitting, setValue, setFieldError, handleSubmit } = useAccountForm(
+  const { submitting, setFieldError, handleSubmit, fieldProps } = useAccountForm(
     loginSchema,
     EMPTY,
   );
@@ -65,24 +65,13 @@ export default function LoginScreen() {
       title="Sign In"
       top={themeConfig.appLogin === 'Without Login' && <GenericIcons isBackArrowExist />}
     >
-      <FormField
-        kind="email"
-        placeholder="Email *"
-        value={values.email}
-        onChangeText={(text) => setValue('email', text)}
-        next={passwordField}
-        error={errors.email}
-        submitting={submitting}
-      />
+      <FormField kind="email" placeholder="Email *" {...fieldProps('email')} next={passwordField} />
       <FormField
         kind="currentPassword"
         ref={passwordField}
         placeholder="Password *"
-        value={values.password}
-        onChangeText={(text) => setValue('password', text)}
+        {...fieldProps('password')}
         onSubmit={submit}
-        error={errors.password}
-        submitting={submitting}
       />
       <TextLink
         disabled={submitting}

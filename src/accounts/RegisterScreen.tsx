@@ -59,7 +59,7 @@ export default function RegisterScreen() {
   const router = useRouter();
   const { register } = useAuth();
   const { appDetails } = useAppData();
-  const { values, errors, submitting, setValue, handleSubmit } = useAccountForm(
+  const { values, errors, submitting, setValue, handleSubmit, fieldProps } = useAccountForm(
     registerSchema,
     EMPTY,
   );
@@ -87,42 +87,30 @@ export default function RegisterScreen() {
       <FormField
         kind="givenName"
         placeholder="First Name *"
-        value={values.firstName}
-        onChangeText={(text) => setValue('firstName', text)}
+        {...fieldProps('firstName')}
         next={lastNameField}
-        error={errors.firstName}
-        submitting={submitting}
       />
       <FormField
         kind="familyName"
         ref={lastNameField}
         placeholder="Last Name *"
-        value={values.lastName}
-        onChangeText={(text) => setValue('lastName', text)}
+        {...fieldProps('lastName')}
         next={emailField}
-        error={errors.lastName}
-        submitting={submitting}
       />
       <FormField
         kind="email"
         ref={emailField}
         placeholder="Email *"
-        value={values.email}
-        onChangeText={(text) => setValue('email', text)}
+        {...fieldProps('email')}
         next={passwordField}
-        error={errors.email}
-        submitting={submitting}
       />
       <FormField
         kind="newPassword"
         ref={passwordField}
         placeholder="Password *"
-        value={values.password}
-        onChangeText={(text) => setValue('password', text)}
+        {...fieldProps('password')}
         onSubmit={submit}
         hint={PASSWORD_HINT}
-        error={errors.password}
-        submitting={submitting}
       />
       <View style={styles.termsRow}>
         <Pressable

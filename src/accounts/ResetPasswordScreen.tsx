@@ -25,7 +25,7 @@ export default function ResetPasswordScreen() {
   const params = useLocalSearchParams();
   const email = routeParamText(params.email);
   const otpCode = routeParamText(params.otpCode);
-  const { values, errors, submitting, setValue, setFieldError, handleSubmit } = useAccountForm(
+  const { submitting, setFieldError, handleSubmit, fieldProps } = useAccountForm(
     resetPasswordSchema,
     EMPTY,
   );
@@ -62,21 +62,15 @@ export default function ResetPasswordScreen() {
       <FormField
         kind="newPassword"
         placeholder="New Password *"
-        value={values.password}
-        onChangeText={(text) => setValue('password', text)}
+        {...fieldProps('password')}
         next={confirmField}
-        error={errors.password}
-        submitting={submitting}
       />
       <FormField
         kind="newPassword"
         ref={confirmField}
         placeholder="Confirm New Password *"
-        value={values.confirmPassword}
-        onChangeText={(text) => setValue('confirmPassword', text)}
+        {...fieldProps('confirmPassword')}
         onSubmit={submit}
-        error={errors.confirmPassword}
-        submitting={submitting}
       />
       <SubmitBtn text="Update Password" submitting={submitting} onPress={submit} />
       <TextLink disabled={submitting} onPress={() => goBackOrHome(router)} centred>
