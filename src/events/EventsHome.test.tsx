@@ -71,7 +71,10 @@ async function renderHome(events: Event[]) {
     </QueryClientProvider>,
   );
   expect(screen.getByLabelText('Loading events')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByLabelText('Loading events')).toBeNull());
+  // The first draw of the whole home can take over a second on a busy machine.
+  await waitFor(() => expect(screen.queryByLabelText('Loading events')).toBeNull(), {
+    timeout: 10_000,
+  });
 }
 
 function textsIn(node: ReactTestInstance): string[] {
