@@ -53,7 +53,6 @@ function nightBackground(width, height) {
       .join('')}`;
 }
 
-
 // A take-away cup in pink outline, its lid at (cx, top), `w` wide, with rising steam.
 function cup(cx, top, w, stroke) {
   const h = w * 1.15;
@@ -101,7 +100,7 @@ function darkFoot(width, height) {
 // Confetti: small pink and white pieces scattered over the given band.
 function confetti(width, top, bottom, count) {
   let seed = 7;
-  const next = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   return Array.from({ length: count }, () => {
     const x = next() * width;
     const y = top + next() * (bottom - top);

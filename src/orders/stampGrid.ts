@@ -111,3 +111,16 @@ export function stampButton({
       : { pathname: '/login' },
   };
 }
+
+export const CELL_SIZE = 50;
+export const CELL_GAP = 10;
+
+/**
+ * The side of every cell: the full 50 when the widest row fits the grid's width, else the
+ * size at which it just fits, so a long row never runs off the card.
+ */
+export function cellSize(rows: readonly number[], gridWidth: number): number {
+  const widest = Math.max(1, ...rows);
+  const fitting = (gridWidth - CELL_GAP * (widest - 1)) / widest;
+  return Math.max(1, Math.min(CELL_SIZE, Math.floor(fitting)));
+}
