@@ -1,5 +1,34 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { Text } from 'react-native';
 
+import { loyaltyLooks } from './loyaltyLooks';
+import { goHome, ProofPage, UnconfirmedTexts } from './ProofPage';
+import { useCardConfirmation } from './useCardConfirmation';
+import { useLoyaltyPicture } from './useLoyaltyPicture';
+
+const defaultPicture = require('../../assets/loyalty-default-images/stamp-collected.png');
+
+/**
+ * "/stamp-collected": confirms a stamp. Any link can open it, so it shows the stamp only
+ * when the server holds at least one for this sign-in (it keeps no time of the stamp, so
+ * whether it is new cannot be told).
+ */
 export default function StampCollected() {
-  return <PendingScreen path="/stamp-collected" />;
+  const picture = useLoyaltyPicture('stampCollectedImg', defaultPicture);
+  const progress = useCardConfirmation();
+  const confirmed = progress !== undefined && progress.claimedStamps > 0;
+
+  return (
+    <ProofPage picture={picture} textsStyle={{ marginBottom: 110 }} onBack={goHome}>
+      {confirmed ? (
+        <>
+          <Text style={loyaltyLooks.title}>Stamp collected!</Text>
+          <Text style={[loyaltyLooks.text, { marginTop: 16, maxWidth: 280 }]}>
+            You&apos;ve earned a new stamp on your Reward card.
+          </Text>
+        </>
+      ) : (
+        <UnconfirmedTexts />
+      )}
+    </ProofPage>
+  );
 }
