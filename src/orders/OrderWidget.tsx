@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
-import { routeParamText } from '@/news/routeIds';
+import { routeParamText } from '@/lib/routeIds';
 import { isSafeWebUrl } from '@/platform/safeUrl';
 import { WebView } from '@/platform/WebView';
 import { typographyFont } from '@/ui/typographyFont';

@@ -1,8 +1,9 @@
 import { unfrozenThemeConfigModule } from './editableThemeConfig';
 
-// The configuration module of an "orders" app: the orders home on the Home tab and the
-// "Order" tab in the bar. The Home route and the tab layout read the configuration when
-// they load, so a suite installs this from its mock factory:
+// The configuration module of an "orders" app, as the orders browser build has it: the
+// orders home on the Home tab and the "Order" tab in the bar. The Home route and the tab
+// layout read the configuration when they load, so a suite installs this from its mock
+// factory:
 //
 //   jest.mock('@/config/themeConfig', () =>
 //     jest.requireActual('@/stores/testing/ordersConfig').ordersThemeConfigModule(),
@@ -10,7 +11,7 @@ import { unfrozenThemeConfigModule } from './editableThemeConfig';
 //
 // Further values can still be edited per test with `editThemeConfig`.
 
-export const ORDERS_NAV_BAR_ITEMS = ['Home', 'Order', 'Notifications'] as const;
+export const ORDERS_NAV_BAR_ITEMS = ['Home', 'Order', 'Memberships', 'Account'] as const;
 
 export function ordersThemeConfigModule(navBarItems: readonly string[] = ORDERS_NAV_BAR_ITEMS) {
   const module = unfrozenThemeConfigModule();
