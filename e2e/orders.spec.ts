@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { startWithCity, withFreshBackend } from './support';
+import { answerNextDialog, startWithCity, withFreshBackend } from './support';
 
 // This build shows none of the ordering and loyalty screens in its bar: each is opened by
 // its path, as a link would.
@@ -8,16 +8,6 @@ import { startWithCity, withFreshBackend } from './support';
 withFreshBackend();
 
 const NOT_AVAILABLE = 'Ordering is not available for this outlet.';
-
-/** Accepts the next browser dialog and hands back its text. */
-function acceptNextDialog(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void dialog.accept().then(() => resolve(text));
-    });
-  });
-}
 
 test('"/order" lists the outlets with a street, and "To Table" opens its page', async ({
   page,
@@ -71,7 +61,7 @@ test('the stamp explainer keeps its fixed count, and the tap says it is not avai
   await startWithCity(page, 'Kestrelford');
   await page.goto('/collect-stamp?loyaltySchemeId=801&quantity=12');
   await expect(page.getByText('Collect 9 stamps and your next coffee is on us.')).toBeVisible();
-  const dialog = acceptNextDialog(page);
+  const dialog = answerNextDialog(page, true);
   await page.getByText('Tap NFC Tag').click();
   expect(await dialog).toContain('Feature Not Available');
   await expect(page).toHaveURL(/\/home$/);
@@ -82,7 +72,7 @@ test('the reward page shows its own default picture', async ({ page }) => {
   await page.goto('/collect-reward?loyaltySchemeId=801');
   await expect(page.getByText('Nearly there...')).toBeVisible();
   await expect(page.locator('img[src*="reward-bg-1"]')).toBeVisible();
-  const dialog = acceptNextDialog(page);
+  const dialog = answerNextDialog(page, true);
   await page.getByText('Redeem Reward').click();
   expect(await dialog).toContain('NFC functionality is not available in this version of the app.');
   await expect(page).toHaveURL(/\/home$/);
