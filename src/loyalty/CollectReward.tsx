@@ -1,12 +1,9 @@
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loyaltyLooks } from './loyaltyLooks';
-import { nfcTap } from './nfcTap';
-import { PillButton } from './PillButton';
+import { TapButtons } from './TapButtons';
 import { useLoyaltyPicture } from './useLoyaltyPicture';
 
 const defaultPicture = require('../../assets/loyalty-default-images/reward-bg-1.png');
@@ -27,7 +24,6 @@ const styles = StyleSheet.create({
 /** "/collect-reward": the card is complete, and the in-store tap claims the reward. */
 export default function CollectReward() {
   const picture = useLoyaltyPicture('collectRewardBg1', defaultPicture);
-  useEffect(() => () => nfcTap.cleanup(), []);
 
   return (
     <SafeAreaView style={loyaltyLooks.screen} edges={['top', 'bottom']}>
@@ -49,14 +45,7 @@ export default function CollectReward() {
           Tap your phone on the NFC tag at the counter to claim it.
         </Text>
       </View>
-      <View style={loyaltyLooks.buttons}>
-        <PillButton variant="filled" label="Redeem Reward" onPress={() => nfcTap.tap()} />
-        <PillButton
-          variant="outlined"
-          label="Back to homepage"
-          onPress={() => router.dismissTo('/home')}
-        />
-      </View>
+      <TapButtons tapLabel="Redeem Reward" />
     </SafeAreaView>
   );
 }

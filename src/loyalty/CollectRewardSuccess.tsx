@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { showAlert } from '@/platform/alerts';
 
 import { loyaltyLooks } from './loyaltyLooks';
-import { goHome, ProofPage, UnconfirmedTexts } from './ProofPage';
+import { goHome } from './goHome';
+import { ProofPage, UnconfirmedTexts } from './ProofPage';
 import { useCardConfirmation } from './useCardConfirmation';
 import { useLoyaltyPicture } from './useLoyaltyPicture';
 

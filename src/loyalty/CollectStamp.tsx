@@ -1,14 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router } from 'expo-router';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
 
 import { loyaltyLooks } from './loyaltyLooks';
-import { nfcTap } from './nfcTap';
-import { PillButton } from './PillButton';
+import { TapButtons } from './TapButtons';
 
 const { colorSchem } = themeConfig;
 
@@ -55,12 +53,11 @@ const styles = StyleSheet.create({
   stepTitle: { ...loyaltyLooks.title, fontSize: 14, textAlign: 'left' },
   stepText: { ...loyaltyLooks.text, maxWidth: 280, textAlign: 'left' },
   arrow: { alignSelf: 'flex-start', width: 50, textAlign: 'center' },
+  foot: { paddingTop: 16 },
 });
 
 /** "/collect-stamp": how the stamp programme works, and the in-store tap that adds a stamp. */
 export default function CollectStamp() {
-  useEffect(() => () => nfcTap.cleanup(), []);
-
   return (
     <SafeAreaView style={loyaltyLooks.screen} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -98,14 +95,7 @@ export default function CollectStamp() {
           </View>
         </View>
       </ScrollView>
-      <View style={[loyaltyLooks.buttons, { paddingTop: 16 }]}>
-        <PillButton variant="filled" label="Tap NFC Tag" onPress={() => nfcTap.tap()} />
-        <PillButton
-          variant="outlined"
-          label="Back to homepage"
-          onPress={() => router.dismissTo('/home')}
-        />
-      </View>
+      <TapButtons tapLabel="Tap NFC Tag" style={styles.foot} />
     </SafeAreaView>
   );
 }

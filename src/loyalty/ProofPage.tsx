@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,8 +11,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end' },
   texts: { paddingHorizontal: 16, alignItems: 'center' },
 });
-
-export const goHome = () => router.dismissTo('/home');
 
 interface ProofPageProps {
   picture: LoyaltyPicture;

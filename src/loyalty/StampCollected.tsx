@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
 import { loyaltyLooks } from './loyaltyLooks';
-import { goHome, ProofPage, UnconfirmedTexts } from './ProofPage';
+import { goHome } from './goHome';
+import { ProofPage, UnconfirmedTexts } from './ProofPage';
 import { useCardConfirmation } from './useCardConfirmation';
 import { useLoyaltyPicture } from './useLoyaltyPicture';
 

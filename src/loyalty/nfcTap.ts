@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alerts';
 
 // The in-store tap (NFC) that would add a stamp or claim a reward. This app cannot read the
@@ -9,7 +10,7 @@ import { showAlert } from '@/platform/alerts';
 export const nfcTap = {
   /** The tap buttons' step. */
   tap(): void {
-    console.log('NFC scanning not available in this app type');
+    logger.info('NFC scanning not available in this app type');
     showAlert(
       'Feature Not Available',
       'NFC functionality is not available in this version of the app.',
@@ -18,6 +19,6 @@ export const nfcTap = {
   },
   /** Run when a tap screen closes. */
   cleanup(): void {
-    console.log('NFC cleanup (stubbed)');
+    logger.info('NFC cleanup (stubbed)');
   },
 };

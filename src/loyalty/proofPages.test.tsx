@@ -2,12 +2,12 @@
 // Node environment: the pages ask the demo backend what it confirms.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 
-import { apiClient, AUTH_TOKEN_STORAGE_KEY, postLogin } from '@/api';
+import { AUTH_TOKEN_STORAGE_KEY, postLogin } from '@/api';
 import { readAccessToken } from '@/api/envelopes';
+import { withDemoBackend } from '@/api/testing/demoBackendSession';
 import { showAlert } from '@/platform/alerts';
 import * as secureStorageModule from '@/platform/secureStorage';
 import { AuthProvider, useAuth } from '@/stores/AuthProvider';
@@ -38,26 +38,10 @@ const storage = secureStorageModule as unknown as MemoryStorage;
 const tokens: string[] = [];
 guardConsole(() => tokens);
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-let requested: string[] = [];
-const { startDemoBackend } = jest.requireActual('../../demo-backend/server');
+const demo = withDemoBackend();
 const { buildLoyaltySchemes } = jest.requireActual('../../demo-backend/fixtures/organisation');
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = backend.url;
-  apiClient.interceptors.request.use((request: InternalAxiosRequestConfig) => {
-    requested.push(`${request.method?.toUpperCase()} ${request.url}`);
-    return request;
-  });
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.resetFaults();
-  backend.resetData();
   storage.reset();
   mockSchemes.list = buildLoyaltySchemes();
   jest.mocked(showAlert).mockClear();
@@ -84,7 +68,7 @@ function Ready({ children }: { children: React.ReactNode }) {
 
 /** Opens the page and waits until what it asked has been answered. */
 async function openPage(Page: ComponentType) {
-  requested = [];
+  demo.forgetRequests();
   const client = new QueryClient({ defaultOptions: queryDefaults });
   render(
     <QueryClientProvider client={client}>
@@ -123,7 +107,7 @@ const cases: Case[] = [
     name: 'a failing server',
     arrange: async () => {
       await storeSignIn('rewarded@example.com');
-      backend.setFault('/loyalty-schemes', { kind: 'status', status: 500 });
+      demo.backend().setFault('/loyalty-schemes', { kind: 'status', status: 500 });
     },
     reward: false,
     stamp: false,
@@ -160,7 +144,7 @@ describe('the confirmation pages', () => {
     await arrange();
     // The query policy retries a 5xx once, so the distinct requests are compared.
     const progressAsked = () => [
-      ...new Set(requested.filter((r) => r.includes('user-stamps-progress'))),
+      ...new Set(demo.requested().filter((r) => r.includes('user-stamps-progress'))),
     ];
 
     await openPage(CollectRewardSuccess);
@@ -168,7 +152,7 @@ describe('the confirmation pages', () => {
     expect(screen.queryByText('You’ve claimed your reward.') !== null).toBe(reward);
     expect(screen.getByTestId('loyalty-picture')).toBeTruthy();
     expect(progressAsked()).toEqual(asks ? ['GET /loyalty-schemes/801/user-stamps-progress'] : []);
-    expect(requested.every((r) => r.startsWith('GET '))).toBe(true);
+    expect(demo.requested().every((r) => r.startsWith('GET '))).toBe(true);
     screen.unmount();
 
     await openPage(StampCollected);

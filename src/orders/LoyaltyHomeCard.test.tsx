@@ -2,11 +2,10 @@
 // Node environment: the card talks HTTP to the demo backend.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { useEffect } from 'react';
 import { router } from 'expo-router';
 
-import { apiClient } from '@/api';
+import { withDemoBackend } from '@/api/testing/demoBackendSession';
 import { AuthProvider, useAuth, type AuthStore } from '@/stores/AuthProvider';
 import { queryDefaults } from '@/stores/queryClient';
 import { guardConsole } from '@/stores/testing/consoleGuard';
@@ -14,7 +13,6 @@ import type { MemoryStorage } from '@/stores/testing/memoryStorage';
 import * as secureStorageModule from '@/platform/secureStorage';
 
 import { buildLoyaltySchemes } from '../../demo-backend/fixtures/organisation';
-import { startDemoBackend } from '../../demo-backend/server';
 import { LoyaltyHomeCard } from './LoyaltyHomeCard';
 
 jest.mock('@/config/themeConfig', () =>
@@ -41,26 +39,10 @@ const storage = secureStorageModule as unknown as MemoryStorage;
 const tokens: string[] = [];
 guardConsole(() => tokens);
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-let requested: string[] = [];
+const demo = withDemoBackend();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = backend.url;
-  apiClient.interceptors.request.use((request: InternalAxiosRequestConfig) => {
-    requested.push(request.url ?? '');
-    return request;
-  });
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  requested = [];
-  backend.resetFaults();
-  backend.resetData();
   storage.reset();
   jest.mocked(router.push).mockClear();
   queryClient = new QueryClient({ defaultOptions: queryDefaults });
@@ -102,7 +84,7 @@ async function signIn(account: keyof typeof ACCOUNTS) {
   });
 }
 
-const progressRequests = () => requested.filter((url) => url.includes('user-stamps-progress'));
+const progressRequests = () => demo.requested().filter((r) => r.includes('user-stamps-progress'));
 const collected = () => screen.queryAllByLabelText(/^Stamp \d+, collected$/);
 
 describe('LoyaltyHomeCard against the demo backend', () => {
@@ -128,7 +110,7 @@ describe('LoyaltyHomeCard against the demo backend', () => {
       'Stamp 4, collected',
     ]);
     expect(progressRequests()).toEqual([
-      `/loyalty-schemes/${buildLoyaltySchemes()[0].loyaltySchemeId}/user-stamps-progress`,
+      `GET /loyalty-schemes/${buildLoyaltySchemes()[0].loyaltySchemeId}/user-stamps-progress`,
     ]);
 
     fireEvent.press(screen.getByText('Collect Stamp'));
@@ -139,7 +121,7 @@ describe('LoyaltyHomeCard against the demo backend', () => {
   });
 
   it('draws check marks when the pictures fail to load', async () => {
-    backend.setFault('/organizations/46/loyalty-images', { kind: 'status', status: 500 });
+    demo.backend().setFault('/organizations/46/loyalty-images', { kind: 'status', status: 500 });
     await renderCard();
     await signIn('demo');
     await waitFor(() => expect(screen.getAllByTestId('stamp-check')).toHaveLength(4));
@@ -147,7 +129,7 @@ describe('LoyaltyHomeCard against the demo backend', () => {
   });
 
   it('claims no cell when the progress fails to load', async () => {
-    backend.setFault('/loyalty-schemes', { kind: 'status', status: 500 });
+    demo.backend().setFault('/loyalty-schemes', { kind: 'status', status: 500 });
     await renderCard();
     await signIn('fullcard');
     await waitFor(() =>
@@ -159,7 +141,7 @@ describe('LoyaltyHomeCard against the demo backend', () => {
 
   it('signed out, asks for no progress and leads to the sign-in', async () => {
     await renderCard();
-    await waitFor(() => expect(requested).toContain('/organizations/46/loyalty-images'));
+    await waitFor(() => expect(demo.requested()).toContain('GET /organizations/46/loyalty-images'));
     fireEvent.press(screen.getByText('Collect Stamp'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/login' });
     expect(progressRequests()).toEqual([]);
@@ -176,7 +158,7 @@ describe('LoyaltyHomeCard against the demo backend', () => {
       params: { loyaltySchemeId: '801' },
     });
 
-    requested = [];
+    demo.forgetRequests();
     await act(() => auth().logout());
     await screen.findByText('Collect Stamp');
     expect(collected()).toHaveLength(0);
@@ -189,7 +171,7 @@ describe('LoyaltyHomeCard against the demo backend', () => {
     await signIn('fullcard');
     await screen.findByText('Redeem');
 
-    backend.setFault('/loyalty-schemes', { kind: 'status', status: 500 });
+    demo.backend().setFault('/loyalty-schemes', { kind: 'status', status: 500 });
     await act(async () => {
       await auth().logout();
     });

@@ -6,6 +6,7 @@ import { getGroups } from '@/api';
 import * as keyValueStorageModule from '@/platform/keyValueStorage';
 import { fakePush } from '@/platform/testing/fakePushPort';
 import { startupGate } from '@/shell/testing/shellHarness';
+import { guardConsole } from '@/stores/testing/consoleGuard';
 import type { MemoryStorage } from '@/stores/testing/memoryStorage';
 
 jest.mock('@/config/themeConfig', () =>
@@ -34,6 +35,7 @@ jest.mock('@/api', () => ({
 }));
 
 const storage = keyValueStorageModule as unknown as MemoryStorage;
+guardConsole();
 
 beforeEach(() => {
   startupGate.reset();
