@@ -19,12 +19,6 @@ describe('visibleOutlets and outletButtons', () => {
         { label: 'To Table', url: TABLE },
       ],
     ],
-    [
-      'a street that is no text',
-      { street: 12 as never, collectionUrl: COLLECT },
-      false,
-      [{ label: 'Collection', url: COLLECT }],
-    ],
     ['a street, no page', { street: '1 Quay' }, true, []],
     [
       'only the table page',
@@ -58,11 +52,8 @@ describe('visibleOutlets and outletButtons', () => {
     expect(visibleOutlets(groups).map((group) => group.name)).toEqual(['B', 'A']);
   });
 
-  it('reads texts and logos only as text', () => {
-    expect(outletTexts({ name: { en: 'x' } as never, street: '1 Quay' })).toEqual({
-      name: '',
-      street: '1 Quay',
-    });
+  it('reads a missing name as empty and a missing logo as none', () => {
+    expect(outletTexts({ street: '1 Quay' })).toEqual({ name: '', street: '1 Quay' });
     expect(outletLogoKey({})).toBeNull();
     expect(outletLogoKey({ logo: 'group-a' })).toBe('group-a');
   });

@@ -3,13 +3,9 @@ import { isSafeWebUrl } from '@/platform/safeUrl';
 
 // The ordering outlets of the Order tab and the pages each one offers.
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The outlets to list: those with a street, in the order the backend gave them. */
 export function visibleOutlets(groups: readonly MarketingGroup[]): MarketingGroup[] {
-  return groups.filter((group) => text(group.street) !== '');
+  return groups.filter((group) => (group.street ?? '') !== '');
 }
 
 export type OutletButton = { label: 'Collection' | 'To Table'; url: string };
@@ -27,13 +23,12 @@ export function outletButtons(group: MarketingGroup): OutletButton[] {
   return buttons;
 }
 
-/** The outlet's name and street as plain text; anything else reads as empty. */
+/** The outlet's name and street, empty when it has none. */
 export function outletTexts(group: MarketingGroup): { name: string; street: string } {
-  return { name: text(group.name), street: text(group.street) };
+  return { name: group.name ?? '', street: group.street ?? '' };
 }
 
 /** The logo's key, or null when the outlet has none (the frame is then drawn empty). */
 export function outletLogoKey(group: MarketingGroup): string | null {
-  const logo = text(group.logo);
-  return logo !== '' ? logo : null;
+  return group.logo ? group.logo : null;
 }

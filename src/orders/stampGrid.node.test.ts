@@ -1,6 +1,7 @@
 import type { LoyaltyScheme, StampProgress } from '@/api/records';
 
 import {
+  cellSize,
   gridRows,
   isClaimed,
   MAX_STAMPS,
@@ -56,6 +57,21 @@ describe('rowsFor', () => {
       ],
       [{ kind: 'stamp', number: 4 }, { kind: 'reward' }],
     ]);
+  });
+});
+
+describe('cellSize', () => {
+  // 89 % of the card body on a phone 393 wide is about 284.
+  it.each<[number[], number]>([
+    [[4, 4, 4], 50],
+    [[5, 5], 48],
+    [[7, 6], 31],
+    [[11, 10], 16],
+    [[1], 50],
+  ])('rows %j fit at %i', (rows, size) => {
+    expect(cellSize(rows, 284)).toBe(size);
+    const widest = Math.max(...rows);
+    expect(widest * size + (widest - 1) * 10).toBeLessThanOrEqual(284);
   });
 });
 
