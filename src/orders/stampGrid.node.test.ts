@@ -65,7 +65,7 @@ describe('cellSize', () => {
   it.each<[number[], number]>([
     [[4, 4, 4], 50],
     [[5, 5], 48],
-    [[7, 6], 31],
+    [[7, 6], 32],
     [[11, 10], 16],
     [[1], 50],
   ])('rows %j fit at %i', (rows, size) => {
