@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '@/platform/alerts';
 
@@ -9,6 +9,12 @@ import { useCardConfirmation } from './useCardConfirmation';
 import { useLoyaltyPicture } from './useLoyaltyPicture';
 
 const defaultPicture = require('../../assets/loyalty-default-images/reward-bg-2.png');
+
+const styles = StyleSheet.create({
+  texts: { marginBottom: 50 },
+  claimed: { ...loyaltyLooks.text, marginTop: 14 },
+  showStaff: { ...loyaltyLooks.text, marginTop: 30 },
+});
 
 function askBeforeLeaving() {
   showAlert(
@@ -32,14 +38,14 @@ export default function CollectRewardSuccess() {
   return (
     <ProofPage
       picture={picture}
-      textsStyle={{ marginBottom: 50 }}
+      textsStyle={styles.texts}
       onBack={confirmed ? askBeforeLeaving : goHome}
     >
       {confirmed ? (
         <>
           <Text style={loyaltyLooks.title}>Congratulations</Text>
-          <Text style={[loyaltyLooks.text, { marginTop: 14 }]}>You’ve claimed your reward.</Text>
-          <Text style={[loyaltyLooks.text, { marginTop: 30 }]}>
+          <Text style={styles.claimed}>You’ve claimed your reward.</Text>
+          <Text style={styles.showStaff}>
             Show this screen to staff in store to collect your treat.
           </Text>
         </>

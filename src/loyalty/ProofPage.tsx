@@ -10,6 +10,7 @@ import { PillButton } from './PillButton';
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end' },
   texts: { paddingHorizontal: 16, alignItems: 'center' },
+  line: { ...loyaltyLooks.text, marginTop: 14 },
 });
 
 interface ProofPageProps {
@@ -49,9 +50,7 @@ export function UnconfirmedTexts() {
   return (
     <>
       <Text style={loyaltyLooks.title}>Tolvi Rewards</Text>
-      <Text style={[loyaltyLooks.text, { marginTop: 14 }]}>
-        Collect stamps with every visit and unlock rewards.
-      </Text>
+      <Text style={styles.line}>Collect stamps with every visit and unlock rewards.</Text>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { loyaltyLooks } from './loyaltyLooks';
 import { goHome } from './goHome';
@@ -7,6 +7,11 @@ import { useCardConfirmation } from './useCardConfirmation';
 import { useLoyaltyPicture } from './useLoyaltyPicture';
 
 const defaultPicture = require('../../assets/loyalty-default-images/stamp-collected.png');
+
+const styles = StyleSheet.create({
+  texts: { marginBottom: 110 },
+  earned: { ...loyaltyLooks.text, marginTop: 16, maxWidth: 280 },
+});
 
 /**
  * "/stamp-collected": confirms a stamp. Any link can open it, so it shows the stamp only
@@ -19,13 +24,11 @@ export default function StampCollected() {
   const confirmed = progress !== undefined && progress.claimedStamps > 0;
 
   return (
-    <ProofPage picture={picture} textsStyle={{ marginBottom: 110 }} onBack={goHome}>
+    <ProofPage picture={picture} textsStyle={styles.texts} onBack={goHome}>
       {confirmed ? (
         <>
           <Text style={loyaltyLooks.title}>Stamp collected!</Text>
-          <Text style={[loyaltyLooks.text, { marginTop: 16, maxWidth: 280 }]}>
-            You&apos;ve earned a new stamp on your Reward card.
-          </Text>
+          <Text style={styles.earned}>You&apos;ve earned a new stamp on your Reward card.</Text>
         </>
       ) : (
         <UnconfirmedTexts />

@@ -32,7 +32,10 @@ beforeEach(() => {
   jest.mocked(router.dismissTo).mockClear();
 });
 
-function renderPage(Page: ComponentType, client = new QueryClient()) {
+// No collection timers: nothing may be left running when the suite ends.
+const newClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+
+function renderPage(Page: ComponentType, client = newClient()) {
   return render(
     <QueryClientProvider client={client}>
       <Page />
@@ -105,7 +108,7 @@ describe('the tap screens', () => {
       { width: '100%', height: '100%' },
     ],
   ])('CollectReward with %s draws its picture', (_case, entry, source, size) => {
-    const client = new QueryClient();
+    const client = newClient();
     if (entry !== undefined) client.setQueryData(['loyalty-images'], entry);
     renderPage(CollectReward, client);
     expect(pictureOf()).toEqual(source);
