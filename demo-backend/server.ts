@@ -28,6 +28,11 @@ export interface DemoBackendOptions {
   /** false keeps reset codes in the outbox only (tests that guard the console against codes). */
   printResetCodes?: boolean;
   allowedOrigin?: string;
+  /**
+   * The records' ticketing and ordering pages point at this server's stand-in pages, for a
+   * preview whose web views cannot reach the outside sites.
+   */
+  standInPages?: boolean;
 }
 
 export interface DemoBackend {
@@ -252,7 +257,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
   const url = urlFor(host, port);
   // A reset reseeds relative to the current time, so a long-running server never goes stale.
   function resetData(): void {
-    state = createState(url, Date.now());
+    state = createState(url, Date.now(), options.standInPages ?? false);
   }
   resetData();
   const outbox = (): OutboxMail[] => (state as DemoState).outbox.map((mail) => ({ ...mail }));

@@ -7,6 +7,7 @@ import {
 } from './fixtures';
 import type { Member, MembershipCode } from './fixtures/types';
 import { emailKey, hashPassword } from './passwords';
+import { withStandInPages } from './routes/standInPages';
 
 // Everything the server holds in memory. Content is read-only; the rest is what writes change.
 
@@ -74,7 +75,8 @@ export interface DemoState {
 
 export const stampKey = (userId: number, schemeId: number): string => `${userId}:${schemeId}`;
 
-export function createState(baseUrl: string, now: number): DemoState {
+/** `standInPages` points the records' ticketing and ordering pages at this server's stand-ins. */
+export function createState(baseUrl: string, now: number, standInPages = false): DemoState {
   const users = new Map<string, User>();
   const stamps = new Map<string, StampProgress>();
   for (const account of DEMO_ACCOUNTS) {
@@ -92,7 +94,9 @@ export function createState(baseUrl: string, now: number): DemoState {
   const members = new Map(buildMembers().map((m) => [m.memberId, m]));
   return {
     baseUrl,
-    content: buildContent(baseUrl, now),
+    content: standInPages
+      ? withStandInPages(buildContent(baseUrl, now), baseUrl)
+      : buildContent(baseUrl, now),
     users,
     nextUserId: Math.max(...DEMO_ACCOUNTS.map((a) => a.userId)) + 1,
     sessions: new Map(),

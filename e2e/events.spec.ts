@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { startWithCity, tab, withFreshBackend } from './support';
+import { standInPage, startWithCity, tab, withFreshBackend } from './support';
 
 withFreshBackend();
 
@@ -26,10 +26,25 @@ test('a card opens the event page, and "Get Tickets" the ticket page', async ({ 
   ).toBeVisible();
   await page.getByText('Get Tickets').click();
   await expect(page).toHaveURL(/\/get-ticket\?/);
-  await expect(page.locator('iframe')).toHaveAttribute(
-    'src',
+  const ticketPage = standInPage('https://tickets.example.com/e/evt-1003');
+  await expect(page.locator('iframe')).toHaveAttribute('src', ticketPage);
+  // The stand-in page itself shows in the frame, not the browser's error page.
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Stand-in page' })).toBeVisible();
+  await expect(frame.getByText('https://tickets.example.com/e/evt-1003')).toBeVisible();
+});
+
+test('a ticket page on a host no loaded event names is not framed', async ({ page }) => {
+  await startWithCity(page, 'Kestrelford');
+  for (const ticketUrl of [
     'https://tickets.example.com/e/evt-1003',
-  );
+    `https://127.0.0.1@elsewhere.example/e/evt-1003`,
+    standInPage('https://tickets.example.com/e/evt-1003').replace('http://', 'http://x@'),
+  ]) {
+    await page.goto(`/get-ticket?ticketUrl=${encodeURIComponent(ticketUrl)}`);
+    await expect(page.getByText('Tickets are not available for this event.')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  }
 });
 
 test('a ticket address that is not https is refused', async ({ page }) => {
@@ -44,6 +59,10 @@ test('the Tickets tab loads the order page, without a token on the web', async (
   await tab(page, '/order-ticket').click();
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
-    'https://order.example.com/kestrel-nights/tickets?embed=1',
+    standInPage('https://order.example.com/kestrel-nights/tickets?embed=1'),
   );
+  // The stand-in lists the query the page was opened with: its own, and no device token.
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Stand-in page' })).toBeVisible();
+  await expect(frame.getByRole('listitem')).toHaveText(['embed: 1']);
 });

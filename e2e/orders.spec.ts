@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { answerNextDialog, startWithCity, withFreshBackend } from './support';
+import { answerNextDialog, standInPage, startWithCity, withFreshBackend } from './support';
 
 // This build shows none of the ordering and loyalty screens in its bar: each is opened by
 // its path, as a link would.
@@ -24,7 +24,7 @@ test('"/order" lists the outlets with a street, and "To Table" opens its page', 
   await expect(page).toHaveURL(/\/order-widget\?/);
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
-    'https://order.example.com/foundry-19/table',
+    standInPage('https://order.example.com/foundry-19/table'),
   );
   await page.getByText('Change Location').click();
   await expect(page).toHaveURL(/\/order$/);
@@ -34,19 +34,25 @@ test('"/order" lists the outlets with a street, and "To Table" opens its page', 
 test('an order page opened by a link goes on to the outlet list', async ({ page }) => {
   await startWithCity(page, 'Kestrelford');
   await page.goto(
-    `/order-widget?name=Foundry%2019&url=${encodeURIComponent('https://order.example.com/foundry-19/collection')}`,
+    `/order-widget?name=Foundry%2019&url=${encodeURIComponent(standInPage('https://order.example.com/foundry-19/collection'))}`,
   );
   await expect(page.getByText('Foundry 19')).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
-    'https://order.example.com/foundry-19/collection',
+    standInPage('https://order.example.com/foundry-19/collection'),
   );
   await page.getByText('Change Location').click();
   await expect(page).toHaveURL(/\/order$/);
   await expect(page.getByText('Foundry 19')).toBeVisible();
 });
 
-for (const url of ['javascript%3Aalert(1)', encodeURIComponent('http://order.example.com/x')]) {
+for (const url of [
+  'javascript%3Aalert(1)',
+  encodeURIComponent('http://order.example.com/x'),
+  // The records name the stand-ins in this build, not the outside site.
+  encodeURIComponent('https://order.example.com/foundry-19/collection'),
+  encodeURIComponent('https://127.0.0.1@other.example/'),
+]) {
   test(`an order page address ${decodeURIComponent(url)} is refused`, async ({ page }) => {
     await startWithCity(page, 'Kestrelford');
     await page.goto(`/order-widget?name=Foundry&url=${url}`);

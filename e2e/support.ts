@@ -41,6 +41,13 @@ export function withFreshBackend() {
   });
 }
 
+/**
+ * The address the test builds' records give in place of an outside ticketing or ordering
+ * page: the backend's stand-in for it.
+ */
+export const standInPage = (url: string) =>
+  `${currentBackend()}/stand-in/${url.replace(/^https:\/\//, '')}`;
+
 export const tab = (page: Page, path: string) => page.locator(`a[role="tab"][href="${path}"]`);
 
 /** A first start: past the onboarding with "skip", then one city chosen. */

@@ -49,6 +49,9 @@ export function buildWeb(
         // The demo backend plays the map service's short-link hosts.
         EXPO_PUBLIC_MAP_SHORT_LINK_URL: `${apiUrl}${SHORT_LINK_APP_PATH}`,
         EXPO_PUBLIC_MAP_LEGACY_SHORT_LINK_URL: `${apiUrl}${SHORT_LINK_LEGACY_PATH}`,
+        // Web views admit the backend's stand-in ticket and ordering pages (never in a
+        // shipped build: only this preview sets it).
+        EXPO_PUBLIC_DEMO_PAGES_IN_WEB_VIEWS: '1',
       },
     });
     child.on('error', fail);
@@ -104,6 +107,9 @@ export async function startPreview(options: PreviewOptions) {
     allowedOrigin: appOrigin,
     latencyMs: options.latencyMs,
     quiet: options.quiet,
+    // The outside ticketing and ordering sites are out of reach: the records point at the
+    // backend's stand-ins, which the build's web views admit.
+    standInPages: true,
   });
   const web = await serveStatic(options.outDir, options.webPort, 'localhost');
   return {

@@ -6,6 +6,7 @@ import { loyaltyRoutes } from './loyalty';
 import { mapLinkRoutes } from './mapLinks';
 import { membershipRoutes } from './memberships';
 import { offerRoutes } from './offers';
+import { standInPageRoutes } from './standInPages';
 import { subscriptionRoutes } from './subscriptions';
 
 export const ROUTES: readonly Route[] = [
@@ -17,4 +18,5 @@ export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...imageRoutes,
   ...mapLinkRoutes,
+  ...standInPageRoutes,
 ];

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { navigateInPage, signIn, startWithCity, tab, withFreshBackend } from '../support';
+import {
+  navigateInPage,
+  signIn,
+  standInPage,
+  startWithCity,
+  tab,
+  withFreshBackend,
+} from '../support';
 
 // The orders build: its home with the stamp card, and the Order tab.
 
@@ -50,7 +57,7 @@ test('"Order Now " and the Order tab lead to the outlets', async ({ page }) => {
   await page.getByText('Collection').first().click();
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
-    'https://order.example.com/foundry-19/collection',
+    standInPage('https://order.example.com/foundry-19/collection'),
   );
   await page.getByText('Change Location').click();
   await expect(page).toHaveURL(/\/order$/);

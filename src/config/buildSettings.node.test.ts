@@ -10,3 +10,33 @@ describe('buildSettings', () => {
     expect(buildSettings.crashReportDsn).toBe('');
   });
 });
+
+describe('the demo pages origin for web views', () => {
+  const original = { ...process.env };
+  afterEach(() => {
+    process.env = { ...original };
+  });
+
+  it.each([
+    [undefined, undefined, null],
+    ['1', undefined, 'http://127.0.0.1:4010'],
+    ['1', 'http://localhost:4430', 'http://localhost:4430'],
+    ['1', 'http://[::1]:4430/', 'http://[::1]:4430'],
+    ['0', 'http://127.0.0.1:4430', null],
+    ['true', 'http://127.0.0.1:4430', null],
+    ['1', 'https://api.example.com', null],
+    ['1', 'http://127.0.0.1.example.com:4430', null],
+    ['1', 'http://10.0.0.2:4010', null],
+  ])('setting %j with backend %j: %j', (setting, api, origin) => {
+    process.env.EXPO_PUBLIC_DEMO_PAGES_IN_WEB_VIEWS = setting;
+    process.env.EXPO_PUBLIC_API_URL = api;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_DEMO_PAGES_IN_WEB_VIEWS;
+    if (api === undefined) delete process.env.EXPO_PUBLIC_API_URL;
+    jest.isolateModules(() => {
+      expect(
+        jest.requireActual<typeof import('./buildSettings')>('./buildSettings').buildSettings
+          .webViewDemoOrigin,
+      ).toBe(origin);
+    });
+  });
+});

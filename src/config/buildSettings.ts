@@ -14,6 +14,17 @@ function withoutTrailingSlash(url: string): string {
 const apiUrl = withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_API_URL, DEFAULT_API_URL));
 const appIdText = orDefault(process.env.EXPO_PUBLIC_APP_ID, '96');
 
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d+$/;
+
+/**
+ * The demo backend's own origin, for web views, when the build admits its stand-in pages:
+ * only for a backend on this machine's loopback, and only in the builds that ask for it.
+ */
+function demoPagesOrigin(setting: string | undefined): string | null {
+  if (setting?.trim() !== '1') return null;
+  return LOOPBACK_ORIGIN.test(apiUrl) ? apiUrl : null;
+}
+
 export const buildSettings = Object.freeze({
   /** Organisation this build is bound to. */
   orgId: Number(orDefault(process.env.EXPO_PUBLIC_ORG_ID, '46')),
@@ -43,6 +54,12 @@ export const buildSettings = Object.freeze({
   /** Crash-report address; empty keeps the reporter off. */
   crashReportDsn: orDefault(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   buildCommit: orDefault(process.env.EXPO_PUBLIC_BUILD_COMMIT, 'development'),
+  /**
+   * An origin web views load beside https: the demo backend's, whose stand-in pages take the
+   * place of the outside ticketing and ordering sites in the preview and the browser tests.
+   * Null (off) unless EXPO_PUBLIC_DEMO_PAGES_IN_WEB_VIEWS is "1" and the backend is on loopback.
+   */
+  webViewDemoOrigin: demoPagesOrigin(process.env.EXPO_PUBLIC_DEMO_PAGES_IN_WEB_VIEWS),
 });
 
 export type BuildSettings = typeof buildSettings;

@@ -74,18 +74,30 @@ describe('Order', () => {
 });
 
 describe('OrderWidget', () => {
+  // The outlets as loaded: their ordering pages are on order.example.com.
+  const outlets = { groups: [{ name: 'Foundry 19', inStoreUrl: 'https://order.example.com/f/t' }] };
   const showWith = (params: Record<string, unknown>) => {
     jest.mocked(useLocalSearchParams).mockReturnValue(params as never);
-    render(<OrderWidget />);
+    jest.mocked(getGroups).mockResolvedValue({ data: outlets } as never);
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    client.setQueryData(['groups', 46], outlets.groups);
+    render(
+      <QueryClientProvider client={client}>
+        <OrderWidget />
+      </QueryClientProvider>,
+    );
   };
 
   it.each<[string, unknown, boolean]>([
     ['https', 'https://order.example.com/foundry-19/table?x=1&y=%20', true],
     ['http', 'http://order.example.com/a', false],
+    ['on a host no outlet names', 'https://elsewhere.example.com/a', false],
+    ['with a user part', 'https://127.0.0.1@order.example.com/a', false],
+    ['disguising another host', 'https://order.example.com@elsewhere.example.com/a', false],
     ['a script', 'javascript:alert(1)', false],
     ['an app link', 'intent://scan/#Intent;scheme=zxing;end', false],
     ['empty', '', false],
-    ['given twice', ['https://a.example.com', 'https://b.example.com'], false],
+    ['given twice', ['https://order.example.com/a', 'https://order.example.com/b'], false],
     ['missing', undefined, false],
   ])('an address that is %s', (_case, url, loads) => {
     showWith({ name: 'Foundry 19', url });
@@ -126,5 +138,35 @@ describe('OrderWidget', () => {
       expect(mockRouter.replace).toHaveBeenCalledWith('/order');
       expect(mockRouter.back).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('OrderWidget opened from a link before the outlets are loaded', () => {
+  it.each([
+    ['an outlet page', 'https://order.example.com/f/t', true],
+    ['a page no outlet names', 'https://elsewhere.example.com/f/t', false],
+  ])('%s: loads %s once the outlets are in', async (_case, url, loads) => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ name: 'Foundry 19', url } as never);
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(getGroups).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <OrderWidget />
+      </QueryClientProvider>,
+    );
+    expect(screen.getByLabelText('Loading the outlets')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+
+    await act(async () =>
+      answer({
+        data: { groups: [{ name: 'Foundry 19', inStoreUrl: 'https://order.example.com/f' }] },
+      }),
+    );
+    expect(screen.queryByLabelText('Loading the outlets')).toBeNull();
+    expect(screen.queryAllByTestId('webview')).toHaveLength(loads ? 1 : 0);
+    expect(screen.queryAllByText('Ordering is not available for this outlet.')).toHaveLength(
+      loads ? 0 : 1,
+    );
   });
 });

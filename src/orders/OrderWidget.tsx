@@ -1,13 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { buildSettings } from '@/config/buildSettings';
 import { themeConfig } from '@/config/themeConfig';
 import { routeParamText } from '@/lib/routeIds';
-import { isSafeWebUrl } from '@/platform/safeUrl';
+import { isAdmittedPageUrl } from '@/platform/safeUrl';
 import { WebView } from '@/platform/WebView';
+import { useKnownPageAddresses } from '@/stores/useKnownPageAddresses';
 import { typographyFont } from '@/ui/typographyFont';
+
+import { groupsQueryOptions } from './groupsQuery';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
@@ -45,13 +50,19 @@ const styles = StyleSheet.create({
 
 /**
  * "/order-widget": an outlet's ordering page, shown as it is. Its address is a route
- * parameter that any link can set, so only an https address is loaded.
+ * parameter that any link can set, so it is loaded only on a host the loaded records name
+ * for a page.
  */
 export default function OrderWidget() {
   const router = useRouter();
   const params = useLocalSearchParams<{ name?: string | string[]; url?: string | string[] }>();
   const name = routeParamText(params.name) ?? '';
   const url = routeParamText(params.url);
+  // Opened from a link, the outlets may not have been loaded yet: their pages are the ones
+  // this screen may show.
+  const outlets = useQuery(groupsQueryOptions(buildSettings.orgId));
+  const knownPages = useKnownPageAddresses();
+  const admitted = isAdmittedPageUrl(url, knownPages);
   // The spinner covers the page until its first load ends; a pulled reload shows only the
   // pull indicator.
   const [firstLoadDone, setFirstLoadDone] = useState(false);
@@ -70,7 +81,7 @@ export default function OrderWidget() {
           <Text style={styles.buttonLabel}>Change Location</Text>
         </Pressable>
       </View>
-      {isSafeWebUrl(url) ? (
+      {admitted ? (
         <View style={styles.page}>
           <WebView uri={url} onLoadEnd={() => setFirstLoadDone(true)} />
           {!firstLoadDone && (
@@ -82,6 +93,10 @@ export default function OrderWidget() {
               />
             </View>
           )}
+        </View>
+      ) : outlets.isPending ? (
+        <View style={styles.missing}>
+          <ActivityIndicator size="large" color="gray" accessibilityLabel="Loading the outlets" />
         </View>
       ) : (
         <View style={styles.missing}>

@@ -1,6 +1,12 @@
 import * as Linking from 'expo-linking';
 
-import { isSafeLinkUrl, isSafeWebUrl, isUnderLinkBase, openSafeLink } from './safeUrl';
+import {
+  isAdmittedPageUrl,
+  isSafeLinkUrl,
+  isSafeWebUrl,
+  isUnderLinkBase,
+  openSafeLink,
+} from './safeUrl';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -89,5 +95,77 @@ describe('isUnderLinkBase', () => {
     [undefined, false],
   ])('%j: %s', (url, expected) => {
     expect(isUnderLinkBase(url, bases)).toBe(expected);
+  });
+});
+
+describe('isAdmittedPageUrl', () => {
+  // Page addresses as the backend's records give them, one of them not fit for a web view.
+  const known = [
+    'https://tickets.example.com/e/evt-1003',
+    'https://order.example.com/kestrel-nights/tickets?embed=1',
+    'http://plain.example.com/menu',
+    42,
+  ];
+
+  it.each([
+    ['https://tickets.example.com/e/evt-1001', true],
+    ['https://TICKETS.example.com:443/other/page?x=1#y', true],
+    ['https://order.example.com/foundry-19/table', true],
+    ['https://127.0.0.1@other.example/', false],
+    ['https://tickets.example.com@other.example/', false],
+    ['https://user:pass@tickets.example.com/e/evt-1001', false],
+    ['https://tickets.example.com:8443/e/evt-1001', false],
+    ['https://tickets.example.com.other.example/e/1', false],
+    ['https://other.example/?next=https://tickets.example.com/', false],
+    ['http://tickets.example.com/e/evt-1001', false],
+    ['http://plain.example.com/menu', false],
+    ['https://plain.example.com/menu', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    [undefined, false],
+  ])('%j: %s', (url, admitted) => {
+    expect(isAdmittedPageUrl(url, known)).toBe(admitted);
+  });
+
+  it('admits nothing when the records name no page', () => {
+    expect(isAdmittedPageUrl('https://tickets.example.com/e/evt-1001', [])).toBe(false);
+  });
+});
+
+describe('a build that admits the demo pages', () => {
+  const withDemoOrigin = <T>(read: (module: typeof import('./safeUrl')) => T): T => {
+    let result: T | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/config/buildSettings', () => ({
+        buildSettings: { webViewDemoOrigin: 'http://127.0.0.1:4430' },
+      }));
+      result = read(jest.requireActual('./safeUrl'));
+    });
+    return result as T;
+  };
+  const demoPage = 'http://127.0.0.1:4430/stand-in/tickets.example.com/e/evt-1003';
+
+  it.each([
+    [demoPage, true],
+    ['https://tickets.example.com/e/evt-1003', true],
+    ['http://127.0.0.1:4431/stand-in/x', false],
+    ['http://localhost:4430/stand-in/x', false],
+    ['http://x@127.0.0.1:4430/stand-in/x', false],
+    ['http://example.com/', false],
+  ])('web views load %j: %s', (url, loads) => {
+    expect(withDemoOrigin((module) => module.isSafeWebUrl(url))).toBe(loads);
+  });
+
+  it('admits a stand-in page only while the records point there', () => {
+    expect(withDemoOrigin((module) => module.isAdmittedPageUrl(demoPage, [demoPage]))).toBe(true);
+    expect(
+      withDemoOrigin((module) =>
+        module.isAdmittedPageUrl(demoPage, ['https://tickets.example.com/e/evt-1003']),
+      ),
+    ).toBe(false);
+  });
+
+  it('is off in a build without the setting', () => {
+    expect(isSafeWebUrl(demoPage)).toBe(false);
   });
 });

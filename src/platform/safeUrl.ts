@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { buildSettings } from '@/config/buildSettings';
 import { describeError } from '@/lib/describeError';
 
 // The one gate for every address the app hands to a web view or to the system's URL
@@ -40,9 +41,14 @@ function hasScheme(url: unknown, allowed: readonly Scheme[]): url is string {
   return parsed.rest.length > 0;
 }
 
-/** An address a web view may load: https only. */
+/**
+ * An address a web view may load: https only, and in the builds that admit the demo
+ * backend's stand-in pages, an address on that backend's own loopback origin.
+ */
 export function isSafeWebUrl(url: unknown): url is string {
-  return hasScheme(url, ['https']);
+  if (hasScheme(url, ['https'])) return true;
+  const demoOrigin = buildSettings.webViewDemoOrigin;
+  return demoOrigin !== null && isUnderLinkBase(url, [`${demoOrigin}/`]);
 }
 
 /** An address a plain link may open: http or https, and mailto/tel when asked for. */
@@ -122,4 +128,27 @@ export function isUnderLinkBase(url: unknown, bases: readonly string[]): url is 
       link.path.startsWith(expected.path)
     );
   });
+}
+
+/**
+ * Whether a web view may load `url`, a page address that came from outside (a route
+ * parameter): a web view address without a user part, on a host (with its scheme and port)
+ * that one of `knownAddresses` names. Those are the page addresses of the backend's own
+ * records, so a link cannot frame a site of its choosing inside the app.
+ */
+export function isAdmittedPageUrl(url: unknown, knownAddresses: Iterable<unknown>): url is string {
+  const page = isSafeWebUrl(url) ? linkOrigin(url) : null;
+  if (page === null) return false;
+  for (const known of knownAddresses) {
+    const origin = isSafeWebUrl(known) ? linkOrigin(known) : null;
+    if (
+      origin !== null &&
+      origin.scheme === page.scheme &&
+      origin.host === page.host &&
+      origin.port === page.port
+    ) {
+      return true;
+    }
+  }
+  return false;
 }

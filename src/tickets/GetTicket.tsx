@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
 import { routeParamText } from '@/lib/routeIds';
-import { isSafeWebUrl } from '@/platform/safeUrl';
+import { isAdmittedPageUrl } from '@/platform/safeUrl';
 import { WebView } from '@/platform/WebView';
+import { useKnownPageAddresses } from '@/stores/useKnownPageAddresses';
 
 import { CloseButton } from './CloseButton';
 import { ProviderBanner } from './ProviderBanner';
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
 
 /**
  * "/get-ticket": an event's ticket page. Its address is a route parameter that any outside
- * link can set, so only an https address is loaded.
+ * link can set, so it is loaded only on a host the loaded records name for a page.
  */
 export default function GetTicket() {
   const router = useRouter();
@@ -31,6 +32,7 @@ export default function GetTicket() {
   const ticketUrl = routeParamText(params.ticketUrl);
   const provider = routeParamText(params.provider) ?? 'fatsoma';
   const showBanner = themeConfig.ticketPage.showBanner === true;
+  const knownPages = useKnownPageAddresses();
 
   const handleGoBack = () => {
     if (router.canGoBack()) router.back();
@@ -46,7 +48,7 @@ export default function GetTicket() {
         {showBanner && <ProviderBanner provider={provider} />}
         <CloseButton onPress={handleGoBack} onBanner={showBanner} />
       </View>
-      {isSafeWebUrl(ticketUrl) ? (
+      {isAdmittedPageUrl(ticketUrl, knownPages) ? (
         <WebView uri={ticketUrl} renderLoading={() => <TicketLoading withBanner={showBanner} />} />
       ) : (
         <TicketPageMissing

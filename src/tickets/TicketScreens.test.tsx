@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router, useLocalSearchParams } from 'expo-router';
@@ -37,11 +38,18 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
+/** The loaded events: their ticket pages are on tickets.example. */
+const LOADED_EVENTS = { data: [{ id: 7, ticket: { url: 'https://tickets.example/e/7' } }] };
+
 function renderScreen(Screen: () => React.JSX.Element) {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  client.setQueryData(['events', [1]], LOADED_EVENTS);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Screen />
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Screen />
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -68,6 +76,9 @@ describe('GetTicket', () => {
 
   it.each([
     ['http://tickets.example/e/7'],
+    ['https://elsewhere.example/e/7'],
+    ['https://tickets.example@elsewhere.example/e/7'],
+    ['https://tickets.example.elsewhere.example/e/7'],
     ['javascript:alert(document.cookie)'],
     ['intent://pay#Intent;scheme=upi;end'],
     [''],
