@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import * as secureStorage from '@/platform/secureStorage';
 
 import { apiClient, AUTH_TOKEN_STORAGE_KEY } from './apiClient';
-import { describeError } from './describeError';
+import { describeError } from '@/lib/describeError';
 import { NETWORK_ERROR_MESSAGE, TIMEOUT_MESSAGE } from './failures';
 import { postLogin } from './index';
 import { startCaptureServer, type CaptureServer } from './testing/captureServer';
@@ -46,6 +46,16 @@ describe('describeError of a real server failure', () => {
       'a record without an error text',
       { status: 409, json: { request: { password: PASSWORD } } },
       'Request failed with status code 409: record',
+    ],
+    [
+      'a message that quotes the password sent',
+      { status: 422, json: { message: `password: ${PASSWORD} is too common` } },
+      'Request failed with status code 422: password: [redacted] is too common',
+    ],
+    [
+      'a long text body whose cut would fall inside the token',
+      { status: 500, text: `${'x'.repeat(180)} ${TOKEN}` },
+      `Request failed with status code 500: ${'x'.repeat(180)} [redacted]`,
     ],
     [
       'a text body that echoes the bearer header',

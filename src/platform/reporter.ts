@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { buildSettings } from '@/config/buildSettings';
+import { setLogSink, type LogLevel } from '@/lib/logger';
+import { secretsOf } from '@/lib/secretText';
 
 import { scrubRecord, scrubText, scrubValue } from './reporterScrub';
 
@@ -49,8 +51,11 @@ export function wrapRoot<P extends Record<string, unknown>>(
   return started === null ? Root : started.wrapWithSdk(Root);
 }
 
-function scrubOptions({ tags, contexts }: ReportOptions): ReportOptions {
-  return { tags, contexts: contexts && scrubRecord(contexts) };
+function scrubOptions(
+  { tags, contexts }: ReportOptions,
+  secrets?: readonly string[],
+): ReportOptions {
+  return { tags, contexts: contexts && scrubRecord(contexts, secrets) };
 }
 
 export function addBreadcrumb({ message, category, level = 'info', data }: BreadcrumbInput): void {
@@ -67,7 +72,9 @@ export function reportMessage(text: string, level: ReportLevel, options: ReportO
 }
 
 export function reportException(error: unknown, options: ReportOptions = {}): void {
-  started?.sendException(scrubValue(error), scrubOptions(options));
+  if (started === null) return;
+  const secrets = secretsOf(error);
+  started.sendException(scrubValue(error, secrets), scrubOptions(options, secrets));
 }
 
 // Console lines: the same scrubbing, since device logs leave the app too.
@@ -82,3 +89,23 @@ export function logWarning(...items: unknown[]): void {
 export function logError(...items: unknown[]): void {
   console.error(...items.map((item) => scrubValue(item)));
 }
+
+const CONSOLE_WRITERS: Record<LogLevel, (...items: unknown[]) => void> = {
+  info: logInfo,
+  warning: logWarning,
+  error: logError,
+};
+
+// The logger's lines: scrubbed on the console, and kept as breadcrumbs so a later crash
+// report shows what led up to it.
+setLogSink((level, items) => {
+  CONSOLE_WRITERS[level](...items);
+  const texts = items.filter((item): item is string => typeof item === 'string');
+  const details = items.filter((item) => typeof item !== 'string');
+  addBreadcrumb({
+    message: texts.join(' '),
+    category: 'log',
+    level,
+    data: details.length > 0 ? { details } : undefined,
+  });
+});
