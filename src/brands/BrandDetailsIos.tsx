@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 
-import { useScrollFade } from '@/news/useScrollFade';
+import { useScrollFade } from '@/lib/useScrollFade';
 import { FadingTopBar } from '@/ui/FadingTopBar';
 
 import { BrandDetailsCommon } from './BrandDetailsCommon';

@@ -51,8 +51,8 @@ export function BrandsSection({ brands }: { brands: readonly Brand[] }) {
             router.push({ pathname: '/brand-details', params: { id: String(brand.id ?? '') } })
           }
         >
-          <CircularImage source={typeof brand.coverImage === 'string' ? brand.coverImage : ''} />
-          <Text style={styles.name}>{typeof brand.name === 'string' ? brand.name : ''}</Text>
+          <CircularImage source={brand.coverImage} />
+          <Text style={styles.name}>{brand.name}</Text>
         </Pressable>
       )}
     />

@@ -2,9 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { brandEventsQueryOptions, readBrandPage, type BrandPage } from '@/events/brandEventsQuery';
+import { readBrandEvents } from '@/api/envelopes';
+import { brandEventsQueryOptions, type BrandPage } from '@/events/brandEventsQuery';
 import { sortByStartTime } from '@/events/sortByStartTime';
-import { routeParamText } from '@/news/routeIds';
+import { routeParamText } from '@/lib/routeIds';
 import { useAppData } from '@/stores/AppDataProvider';
 
 /**
@@ -16,7 +17,7 @@ export function useBrandPage(): BrandPage {
   const id = routeParamText(useLocalSearchParams().id);
   const { data } = useQuery(brandEventsQueryOptions(orgId, id));
   return useMemo(() => {
-    const { brand, events } = readBrandPage(data);
+    const { brand, events } = readBrandEvents(data);
     return { brand, events: sortByStartTime(events) };
   }, [data]);
 }

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { useScrollFade } from '@/news/useScrollFade';
+import { useScrollFade } from '@/lib/useScrollFade';
 import { CoverBackdrop } from '@/ui/CoverBackdrop';
 import { FadingTopBar } from '@/ui/FadingTopBar';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
-import { routeParamText } from '@/news/routeIds';
+import { routeParamText } from '@/lib/routeIds';
 
 import { FilteredEventCarousel } from './FilteredEventCarousel';
 import { filteredPageTexts, filterEvents } from './filterEvents';

@@ -2,31 +2,12 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { getBrandEvents } from '@/api';
 import { readBrandEvents } from '@/api/envelopes';
-import type { Brand, Event } from '@/api/records';
+import type { Event } from '@/api/records';
 
 const BRAND = 'brand';
 
-/** The brand page's answer as drawn: text fields are text or absent. */
-export interface BrandPage {
-  brand: { name?: string; coverImage?: string; link?: string } | null;
-  events: Event[];
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-export function readBrandPage(body: unknown): BrandPage {
-  const { brand, events } = readBrandEvents(body);
-  return {
-    brand: brand && readBrandTexts(brand),
-    events,
-  };
-}
-
-function readBrandTexts(brand: Brand): NonNullable<BrandPage['brand']> {
-  return { name: text(brand.name), coverImage: text(brand.coverImage), link: text(brand.link) };
-}
+/** The brand page's answer: the brand (null until known) and its events. */
+export type BrandPage = ReturnType<typeof readBrandEvents>;
 
 /**
  * One brand with its events, under the route's id as received. Without an id nothing is
