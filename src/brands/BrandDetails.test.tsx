@@ -10,6 +10,7 @@ import { startCaptureServer, type CaptureServer } from '@/api/testing/captureSer
 import type { Event } from '@/api/records';
 
 import BrandDetails from './BrandDetails';
+import { BrandDetailsIos } from './BrandDetailsIos';
 
 jest.mock('expo-router', () => {
   const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -50,14 +51,14 @@ const neonTide = {
   ],
 };
 
-async function openPage(id: unknown) {
+async function openPage(id: unknown, Page = BrandDetails) {
   jest.mocked(useLocalSearchParams).mockReturnValue({ id } as never);
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   render(
     <QueryClientProvider client={client}>
-      <BrandDetails />
+      <Page />
     </QueryClientProvider>,
   );
   return client;
@@ -125,5 +126,14 @@ describe('BrandDetails', () => {
     expect(screen.getByText('No upcoming events were found')).toBeTruthy();
     expect(rowNames()).toEqual([]);
     expect(server.requests).toHaveLength(1);
+  });
+
+  it("draws the same body under the other platform's fading top bar", async () => {
+    server.answer({ status: 200, json: neonTide });
+    await openPage('501', BrandDetailsIos);
+
+    expect(await screen.findByText('Neon Tide')).toBeTruthy();
+    expect(rowNames()).toEqual(['Night early', 'Night middle', 'Night late']);
+    expect(screen.getByTestId('top-bar')).toBeTruthy();
   });
 });
