@@ -5,6 +5,7 @@ import type { Brand } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { CardStrip } from '@/ui/CardStrip';
 import { CircularImage } from '@/ui/CircularImage';
+import { tinyCardStyles } from '@/ui/tinyCardStyles';
 import { typographyFont } from '@/ui/typographyFont';
 
 const { brandList, typography } = themeConfig;
@@ -12,8 +13,6 @@ const { image, label } = brandList.brandCard;
 
 const styles = StyleSheet.create({
   item: { maxWidth: image.width, alignItems: 'center' },
-  first: { marginLeft: 16 },
-  last: { marginRight: 16 },
   gap: { width: brandList.gap },
   name: {
     marginTop: 8,
@@ -46,7 +45,11 @@ export function BrandsSection({ brands }: { brands: readonly Brand[] }) {
       renderCard={(brand, { isFirst, isLast }) => (
         <Pressable
           accessibilityRole="button"
-          style={[styles.item, isFirst && styles.first, isLast && styles.last]}
+          style={[
+            styles.item,
+            isFirst && tinyCardStyles.firstItem,
+            isLast && tinyCardStyles.lastItem,
+          ]}
           onPress={() =>
             router.push({ pathname: '/brand-details', params: { id: String(brand.id ?? '') } })
           }

@@ -4,7 +4,7 @@ import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { CardPageList } from '@/ui/CardPageList';
 
-import { LargeEventCard } from './LargeEventCard';
+import { LargeEventCardOf } from './LargeEventCard';
 import { rowKeys } from './rowKeys';
 
 const styles = StyleSheet.create({
@@ -45,14 +45,7 @@ export function FilteredEventCarousel({
       spacing={{ afterBackArrow: isEmpty ? 24 : 26, afterHeader: 0, atFoot: 26 }}
       renderCard={(event) => (
         <View style={styles.card}>
-          <LargeEventCard
-            id={event.id}
-            cardDateLabel={event.attributes?.startAt}
-            source={event.attributes?.progressiveCoverImages}
-            cardTitleLabel={event.attributes?.name}
-            cardLocationInfos={event.venue}
-            CardPrice={event.attributes?.price}
-          />
+          <LargeEventCardOf event={event} />
         </View>
       )}
     />
