@@ -9,6 +9,8 @@ import type { Event, MarketingSection } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
 
+import { WRONG_TYPES, wrongTypedTexts } from '../../demo-backend/faults';
+
 import EventsHome from './EventsHome';
 
 jest.mock('@/config/themeConfig', () =>
@@ -71,9 +73,9 @@ async function renderHome(events: Event[]) {
     </QueryClientProvider>,
   );
   expect(screen.getByLabelText('Loading events')).toBeTruthy();
-  // A loaded machine can take longer than the default second to draw the first answer.
+  // The first draw of the whole home can take over a second on a busy machine.
   await waitFor(() => expect(screen.queryByLabelText('Loading events')).toBeNull(), {
-    timeout: 10000,
+    timeout: 10_000,
   });
 }
 
@@ -204,5 +206,21 @@ describe('EventsHome', () => {
 
     fireEvent.press(screen.getByText('Neon Tide'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/brand-details', params: { id: '501' } });
+  });
+
+  it.each([
+    ...WRONG_TYPES.map((kind) => [`a ${kind}`, kind] as const),
+    ['a mix', undefined] as const,
+  ])('draws events with %s in every text field, the featured one included', async (_case, kind) => {
+    mockStores.locations = [{ id: 1, featuredEvent: '{"id":"2"}', bannerType: 'event' }];
+    const { events } = wrongTypedTexts({ events: eventsStartingOn(3) }, kind) as {
+      events: Event[];
+    };
+    // The featured event keeps its id, so the banner draws it too.
+    events[1] = { ...events[1], id: '2' };
+    await renderHome(events);
+
+    expect(screen.getByText('Upcoming Events')).toBeTruthy();
+    expect(screen.getByText('Featured')).toBeTruthy();
   });
 });
