@@ -15,6 +15,8 @@ export const isControlPath = (path: string) =>
 interface ControlDeps {
   disturbances: Disturbances;
   resetData: (options: ResetOptions) => void;
+  /** The mails sent since the last reset. */
+  outbox: () => unknown;
   readBody: (req: IncomingMessage) => Promise<unknown>;
 }
 
@@ -40,6 +42,7 @@ export async function controlRequest(
   const action = `${req.method} ${path}`;
   try {
     if (action === 'GET /__control/state') return json(200, disturbances.describe());
+    if (action === 'GET /__control/outbox') return json(200, deps.outbox());
     if (req.method !== 'POST') return refusal(404, [{ message: `No control route ${action}` }]);
     const body = record(await deps.readBody(req));
     switch (path) {

@@ -15,7 +15,7 @@ import {
 } from './settings';
 import type { ScaleOptions } from './fixtures/scale';
 import { instantOf, type ResetOptions } from './reset';
-import { createState, type DemoState } from './state';
+import { createState, type DemoState, type OutboxMail } from './state';
 
 export type { Fault } from './faults';
 export type { ResetOptions } from './reset';
@@ -28,6 +28,8 @@ export interface DemoBackendOptions {
   jwtSecret?: string;
   /** Silences the request log; password-reset codes are still printed. */
   quiet?: boolean;
+  /** false keeps reset codes in the outbox only (tests that guard the console against codes). */
+  printResetCodes?: boolean;
   allowedOrigin?: string;
   /** Pads the data with generated records (off by default); a reset may set another. */
   scale?: ScaleOptions;
@@ -49,6 +51,8 @@ export interface DemoBackend {
   resetData(options?: ResetOptions): void;
   /** The server's clock, in ms. */
   now(): number;
+  /** The password-reset mails sent since the start or the last reset, oldest first. */
+  outbox(): OutboxMail[];
   close(): Promise<void>;
 }
 
@@ -185,6 +189,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       state: state as DemoState,
       now: now(),
       jwtSecret,
+      printResetCodes: options.printResetCodes ?? true,
     };
     return match.route.handler(ctx);
   }
@@ -209,7 +214,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
         return;
       }
       if (isControlPath(path)) {
-        done(await controlRequest(req, path, { disturbances, resetData, readBody }));
+        done(await controlRequest(req, path, { disturbances, resetData, readBody, outbox }));
         return;
       }
       await wait(disturbances.latencyFor(method, path));
@@ -264,6 +269,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     state = createState(url, now(), reset.scale ?? options.scale ?? {});
   }
   resetData();
+  const outbox = (): OutboxMail[] => (state as DemoState).outbox.map((mail) => ({ ...mail }));
 
   return {
     url,
@@ -273,6 +279,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     resetFaults: () => disturbances.resetFaults(),
     resetData,
     now,
+    outbox,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closed = true;
