@@ -5,6 +5,7 @@ import {
   type Content,
   DEMO_ACCOUNTS,
 } from './fixtures';
+import type { ScaleOptions } from './fixtures/scale';
 import type { Member, MembershipCode } from './fixtures/types';
 import { emailKey, hashPassword } from './passwords';
 import { withStandInPages } from './routes/standInPages';
@@ -76,7 +77,12 @@ export interface DemoState {
 export const stampKey = (userId: number, schemeId: number): string => `${userId}:${schemeId}`;
 
 /** `standInPages` points the records' ticketing and ordering pages at this server's stand-ins. */
-export function createState(baseUrl: string, now: number, standInPages = false): DemoState {
+export function createState(
+  baseUrl: string,
+  now: number,
+  scale: ScaleOptions = {},
+  standInPages = false,
+): DemoState {
   const users = new Map<string, User>();
   const stamps = new Map<string, StampProgress>();
   for (const account of DEMO_ACCOUNTS) {
@@ -95,8 +101,8 @@ export function createState(baseUrl: string, now: number, standInPages = false):
   return {
     baseUrl,
     content: standInPages
-      ? withStandInPages(buildContent(baseUrl, now), baseUrl)
-      : buildContent(baseUrl, now),
+      ? withStandInPages(buildContent(baseUrl, now, scale), baseUrl)
+      : buildContent(baseUrl, now, scale),
     users,
     nextUserId: Math.max(...DEMO_ACCOUNTS.map((a) => a.userId)) + 1,
     sessions: new Map(),

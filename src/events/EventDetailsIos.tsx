@@ -1,22 +1,17 @@
-import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { isLightColor } from '@/ui/isLightColor';
-import { ProgressiveImage } from '@/ui/ProgressiveImage';
+import { useScrollFade } from '@/lib/useScrollFade';
+import { CoverBackdrop } from '@/ui/CoverBackdrop';
+import { FadingTopBar } from '@/ui/FadingTopBar';
 
 import { EventCover } from './EventCover';
 import { EventDetailsCommon } from './EventDetailsCommon';
 import { eventDetailsStyles as styles } from './eventDetailsStyles';
 import { StickyButton } from './StickyButton';
 
-const background = themeConfig.colorSchem.primaryBgColor;
 const withBackdrop = themeConfig.eventDetails.image.aspectRatio === '16/9';
-const blurTint = isLightColor(background) ? 'light' : 'dark';
-const gradient = [`${background}00`, background] as const;
 
 const local = StyleSheet.create({
   backdropSpacer: { height: 133 },
@@ -27,36 +22,20 @@ const local = StyleSheet.create({
 
 /** The event page as iOS shows it: a top bar that fades in on scroll, over a blurred backdrop. */
 export function EventDetailsIos({ event }: { event: Event }) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const { topBarOpacity, onScroll } = useMemo(
-    () => ({
-      topBarOpacity: scrollY.interpolate({
-        inputRange: [0, 200],
-        outputRange: [0, 1],
-        extrapolate: 'clamp',
-      }),
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-      }),
-    }),
-    [scrollY],
-  );
+  const { opacity, onScroll } = useScrollFade(200, true);
 
   return (
     <View style={styles.screen}>
-      <Animated.View style={[styles.topBar, { opacity: topBarOpacity }]} />
+      <FadingTopBar opacity={opacity} />
       <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll}>
         {withBackdrop ? (
           <View>
-            <View style={styles.backdrop}>
-              <ProgressiveImage
-                source={event.attributes?.progressiveCoverImages}
-                style={styles.backdropImage}
-                contentFit="cover"
-              />
-              <BlurView intensity={10} tint={blurTint} style={styles.backdropBand} />
-              <LinearGradient colors={gradient} style={styles.backdropBand} />
-            </View>
+            <CoverBackdrop
+              source={event.attributes?.progressiveCoverImages}
+              blurIntensity={10}
+              style={styles.backdrop}
+              imageStyle={styles.backdropImage}
+            />
             <View style={[styles.coverBlock, styles.coverOverBackdrop]}>
               <EventCover event={event} />
             </View>
