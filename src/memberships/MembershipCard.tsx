@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { readProgressiveImages } from '@/api/fieldReaders';
 import type { MemberCard } from '@/api/records';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
+import { QrCode } from '@/ui/QrCode';
 
 import { cardQuestionRows } from './questionnaire';
 
@@ -83,7 +83,7 @@ export function MembershipCard({ memberCard }: MembershipCardProps) {
         </View>
       )}
       <View style={styles.qrBox} testID="member-qr-box">
-        {qrContent !== '' && <QRCode value={qrContent} size={110} onError={drawNoCode} />}
+        {qrContent !== '' && <QrCode value={qrContent} size={110} onError={drawNoCode} />}
       </View>
     </View>
   );

@@ -1,0 +1,1 @@
+export { QrCodeImage as QrCode } from './QrCodeImage';
