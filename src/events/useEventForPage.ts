@@ -1,12 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { readEvents } from '@/api/envelopes';
 import type { Event } from '@/api/records';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
 
-import { eventsQueryOptions, selectedLocationIds } from './eventsQuery';
+import { selectedLocationIds, useEvents } from './eventsQuery';
 
 export type EventForPage =
   { kind: 'found'; event: Event } | { kind: 'loading' } | { kind: 'missing' };
@@ -26,13 +24,10 @@ export function useEventForPage(id: string | undefined): EventForPage {
   const { locations } = useLocation();
   const ids = useMemo(() => selectedLocationIds(locations), [locations]);
   const inStore = findEventById(events, id);
-  const { data, isFetching } = useQuery({
-    ...eventsQueryOptions(orgId, ids),
-    enabled: id !== undefined && inStore === undefined,
-  });
+  const fetchedList = useEvents(orgId, ids, id !== undefined && inStore === undefined);
 
   if (inStore) return { kind: 'found', event: inStore };
-  const fetched = findEventById(readEvents(data), id);
+  const fetched = findEventById(fetchedList.events, id);
   if (fetched) return { kind: 'found', event: fetched };
-  return isFetching ? { kind: 'loading' } : { kind: 'missing' };
+  return fetchedList.isFetching ? { kind: 'loading' } : { kind: 'missing' };
 }
