@@ -16,10 +16,10 @@ import {
   postLogin,
   postRegister,
 } from '@/api';
-import { describeError } from '@/lib/describeError';
 import { readAccessToken } from '@/api/envelopes';
 import { themeConfig } from '@/config/themeConfig';
 import * as secureStorage from '@/platform/secureStorage';
+import { logger } from '@/lib/logger';
 
 import { currentDeviceHeaders } from './deviceIdentity';
 import { decodeUserNameFromToken } from './tokenClaims';
@@ -71,11 +71,11 @@ async function forgetStoredToken(): Promise<void> {
   try {
     await secureStorage.deleteItem(AUTH_TOKEN_STORAGE_KEY);
   } catch (err) {
-    console.log('Error clearing auth data:', describeError(err));
+    logger.info('Error clearing auth data:', err);
     try {
       await secureStorage.setItem(AUTH_TOKEN_STORAGE_KEY, '');
     } catch (overwriteErr) {
-      console.log('Error clearing auth data:', describeError(overwriteErr));
+      logger.info('Error clearing auth data:', overwriteErr);
       throw overwriteErr;
     }
   }
@@ -101,7 +101,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const stored = await secureStorage.getItem(AUTH_TOKEN_STORAGE_KEY);
         if (stored) setSignIn(signInWith(stored));
       } catch (err) {
-        console.log('Error initializing auth:', describeError(err));
+        logger.info('Error initializing auth:', err);
         await clearAuthData().catch(() => {});
       } finally {
         setInitialized(true);
@@ -122,7 +122,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         await keepToken(token);
       } catch (err) {
-        console.log('Error saving auth token:', describeError(err));
+        logger.info('Error saving auth token:', err);
         throw err;
       }
     },
@@ -154,7 +154,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (themeConfig.appType === 'offers') await keepToken(token);
         return { success: true, token };
       } catch (err) {
-        console.log('Register error:', describeError(err));
+        logger.info('Register error:', err);
         throw err;
       }
     },
@@ -166,7 +166,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await postExpireUserSession();
     } catch (err) {
       if (!isSessionAlreadyGone(err)) {
-        console.log('Logout error:', describeError(err));
+        logger.info('Logout error:', err);
         throw err;
       }
     }
@@ -177,7 +177,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await deleteUser();
     } catch (err) {
-      console.log('Delete account error:', describeError(err));
+      logger.info('Delete account error:', err);
       throw err;
     }
     await clearAuthData();

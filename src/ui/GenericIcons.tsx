@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
+import { logger } from '@/lib/logger';
 
 const { genericIconsContainer, overImageContainer } = themeConfig.iconContainer;
 const { genericIconBox } = genericIconsContainer;
@@ -102,7 +102,7 @@ export function GenericIcons({
 
   const share = () => {
     Share.share({ message: shareableLink ?? '' }).catch((error: unknown) =>
-      console.error('Error sharing:', describeError(error)),
+      logger.error('Error sharing:', error),
     );
   };
 
