@@ -1,12 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getEvents } from '@/api';
 import type { Event, MarketingSection } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import type { AppDataStore } from '@/stores/AppDataProvider';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
+import { renderScreen } from '@/stores/testing/renderScreen';
 
 import EventsHome from './EventsHome';
 
@@ -31,18 +32,14 @@ jest.mock('@/news/NewsSection', () => {
 const mockStores = {
   appData: {
     orgId: 46,
-    galleries: [] as unknown[],
-    news: [] as unknown[],
+    galleries: [] as AppDataStore['galleries'],
+    news: [] as AppDataStore['news'],
     isLoading: false,
     refreshApp: jest.fn(),
     setEvents: jest.fn(),
   },
   locations: undefined as MarketingSection[] | undefined,
 };
-jest.mock('@/stores/AppDataProvider', () => ({ useAppData: () => mockStores.appData }));
-jest.mock('@/stores/LocationProvider', () => ({
-  useLocation: () => ({ locations: mockStores.locations, setLocations: jest.fn() }),
-}));
 
 const config = editThemeConfig(themeConfig);
 
@@ -60,14 +57,10 @@ function eventsStartingOn(count: number): Event[] {
 
 async function renderHome(events: Event[]) {
   jest.mocked(getEvents).mockResolvedValue({ data: { events } } as never);
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  renderScreen(<EventsHome />, {
+    appData: mockStores.appData,
+    locations: mockStores.locations,
   });
-  render(
-    <QueryClientProvider client={client}>
-      <EventsHome />
-    </QueryClientProvider>,
-  );
   expect(screen.getByLabelText('Loading events')).toBeTruthy();
   await waitFor(() => expect(screen.queryByLabelText('Loading events')).toBeNull());
 }
