@@ -118,6 +118,9 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-tmp/*',
+      // Not source: the web type check's settings, which Expo's `*.web.*` files pattern
+      // would otherwise read as a script.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -18,6 +18,25 @@ export * from './queryParams';
 export * from './records';
 export * from './envelopes';
 export * from './fieldReaders';
+export * from './recordShapes';
+export {
+  booleanField,
+  eitherField,
+  idField,
+  idListField,
+  imageListField,
+  listField,
+  numberField,
+  numberListField,
+  numberOrTextField,
+  readRecord,
+  recordField,
+  recordList,
+  textField,
+  textListField,
+  type FieldReader,
+  type Shape,
+} from './typedRecords';
 
 export * from './auth';
 export * from './events';

@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getGalleryPictures } from '@/api';
 import { PAGE_SIZE_ALL } from '@/api/queryParams';
-import type { GalleryPicture } from '@/api/records';
+import { GALLERY_PICTURE_SHAPE } from '@/api/recordShapes';
 import { answerList } from '@/stores/queryAnswers';
 
 // A gallery's pictures: all of them in one page, kept as the answer's picture list.
@@ -20,8 +20,9 @@ function galleryPicturesQueryOptions(
   return queryOptions({
     queryKey: galleryPicturesKey(orgId, routeId),
     queryFn: () =>
-      answerList<GalleryPicture>(
+      answerList(
         getGalleryPictures({ galleryId: galleryId as number }, { page_size: PAGE_SIZE_ALL }),
+        GALLERY_PICTURE_SHAPE,
       ),
     // An id that is no number names no gallery: nothing is asked of the server for it.
     enabled: Boolean(orgId) && galleryId !== undefined,

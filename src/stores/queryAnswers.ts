@@ -1,5 +1,6 @@
 import type { ApiResponse, WireRecord } from '@/api';
 import { readDataList } from '@/api/envelopes';
+import type { Shape } from '@/api/typedRecords';
 
 // What a query keeps of its answer. Every query module fetches through one of these, so
 // the cache holds either the whole body (unwrapped by the readers where it is read) or
@@ -10,9 +11,19 @@ export async function answerBody(request: Promise<ApiResponse>): Promise<unknown
   return (await request).data ?? null;
 }
 
-/** The `data` list of a paged answer: records only, anything else left out. */
-export async function answerList<T extends WireRecord = WireRecord>(
+/**
+ * The `data` list of a paged answer: records only, anything else left out; with a shape,
+ * each record read through it.
+ */
+export async function answerList<T extends WireRecord>(
   request: Promise<ApiResponse>,
-): Promise<T[]> {
-  return readDataList<T>((await request).data);
+  shape: Shape<T>,
+): Promise<T[]>;
+export async function answerList(request: Promise<ApiResponse>): Promise<WireRecord[]>;
+export async function answerList<T extends WireRecord>(
+  request: Promise<ApiResponse>,
+  shape?: Shape<T>,
+): Promise<WireRecord[]> {
+  const body = (await request).data;
+  return shape === undefined ? readDataList(body) : readDataList(body, shape);
 }
