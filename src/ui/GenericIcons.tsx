@@ -3,6 +3,7 @@ import { Pressable, Share, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import Svg, { Path } from 'react-native-svg';
 
 import { themeConfig } from '@/config/themeConfig';
+import { goBackOrHome } from '@/lib/goBackOrHome';
 import { logger } from '@/lib/logger';
 
 const { genericIconsContainer, overImageContainer } = themeConfig.iconContainer;
@@ -95,9 +96,7 @@ export function GenericIcons({
 
   const goBack = () => {
     if (goBackTo) router.dismissTo(goBackTo);
-    else if (router.canGoBack()) router.back();
-    // Opened straight from a link, there is nothing behind: start again from the top.
-    else router.replace('/');
+    else goBackOrHome(router);
   };
 
   const share = () => {
