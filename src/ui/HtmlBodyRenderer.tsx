@@ -10,15 +10,15 @@ import { htmlBodyFont } from './htmlBodyFont';
 const { typography, colorSchem } = themeConfig;
 
 const bodyStyle: MixedStyleDeclaration = {
-    color: colorSchem.primaryTextColor,
-    fontFamily: htmlBodyFont,
-    textTransform: typography.primaryTypography
-      .textTransform as MixedStyleDeclaration['textTransform'],
-    fontSize: typography.bodyTypography.fontSize,
-    lineHeight: typography.bodyTypography.lineHeight,
-    letterSpacing: typography.bodyTypography.letterSpacing,
-    marginBottom: 5,
-    alignSelf: 'stretch',
+  color: colorSchem.primaryTextColor,
+  fontFamily: htmlBodyFont,
+  textTransform: typography.primaryTypography
+    .textTransform as MixedStyleDeclaration['textTransform'],
+  fontSize: typography.bodyTypography.fontSize,
+  lineHeight: typography.bodyTypography.lineHeight,
+  letterSpacing: typography.bodyTypography.letterSpacing,
+  marginBottom: 5,
+  alignSelf: 'stretch',
 };
 const tagsStylesByMargin = new Map<number, Readonly<Record<string, MixedStyleDeclaration>>>();
 
