@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatStoredAddress } from '@/api/fieldReaders';
 import { themeConfig } from '@/config/themeConfig';
 import { MetaIcon } from '@/events/MetaIcon';
 import { metaDetailsStyles } from '@/events/metaDetailsStyles';
@@ -20,13 +21,7 @@ import { typographyFont } from '@/ui/typographyFont';
 
 import { extractLatLngFromMapLink, type LatLng } from './mapLinks';
 import { useVenueOffers } from './venueOffersQuery';
-import {
-  venueAddressText,
-  venueCoordinates,
-  venueForPage,
-  venuePicturePages,
-  venueText,
-} from './venueRecord';
+import { venueCoordinates, venueForPage, venuePicturePages, venueText } from './venueRecord';
 
 const { colorSchem, typography } = themeConfig;
 const LINK = '#E94762';
@@ -110,7 +105,7 @@ export default function VenueDetailsNew() {
   }
 
   const name = venueText(venue.name);
-  const address = venueAddressText(venue.address);
+  const address = formatStoredAddress(venue.address);
   const description = venueText(venue.description);
   const mapLink = venue.map_link;
   const coordinates = venueCoordinates(venue, parsed);
