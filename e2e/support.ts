@@ -1,7 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// The browser tests' demo backend, started by the Playwright web server (scripts/e2eServer.ts).
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`;
+import { backendUrl, TEST_BUILDS, testBuild, type TestBuildName } from './builds';
+
+// The browser tests' demo backends, one per test build, started by the Playwright web
+// servers (scripts/e2eServer.ts).
+export const BACKENDS = Object.fromEntries(
+  TEST_BUILDS.map((build) => [build.name, backendUrl(build)]),
+) as Record<TestBuildName, string>;
+
+/** The events build's backend. */
+export const BACKEND = BACKENDS.events;
+
+/** The backend of the build the running test belongs to (its Playwright project). */
+export const currentBackend = () => backendUrl(testBuild(test.info().project.name));
 
 type Fault =
   | { kind: 'status'; status: number; body?: unknown }
@@ -11,7 +22,7 @@ type Fault =
   | { kind: 'hang' };
 
 async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${BACKEND}/__control/${path}`, {
+  const response = await fetch(`${currentBackend()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -3,6 +3,7 @@ import { queryOptions, useQueries, useQuery } from '@tanstack/react-query';
 import { getOffersByVenueId, getSequenceOffers } from '@/api';
 import { readDataList } from '@/api/envelopes';
 import { upcomingOccurrencesParams } from '@/api/queryParams';
+import { OFFER_OCCURRENCE_SHAPE, VENUE_OFFER_SHAPE } from '@/api/recordShapes';
 import type { Id, OfferOccurrence, VenueOffer } from '@/api/records';
 
 import { hasSequence, shownVenueOffers, type ShownVenueOffer } from './venueOccurrences';
@@ -14,8 +15,9 @@ export function venueOffersQueryOptions(orgId: number | undefined, idParam: stri
   return queryOptions({
     queryKey: ['offersByVenueId', orgId, idParam],
     queryFn: async (): Promise<VenueOffer[]> =>
-      readDataList<VenueOffer>(
+      readDataList(
         (await getOffersByVenueId({ orgId: orgId as number, venueId: venueId as number })).data,
+        VENUE_OFFER_SHAPE,
       ),
     enabled: orgId !== undefined && venueId !== undefined,
   });
@@ -30,13 +32,14 @@ export function sequenceOffersQueryOptions(orgId: number | undefined, offerSeque
   return queryOptions({
     queryKey: ['sequenceOffers', orgId, offerSequencesId, 'active'],
     queryFn: async (): Promise<OfferOccurrence[]> =>
-      readDataList<OfferOccurrence>(
+      readDataList(
         (
           await getSequenceOffers(
             { orgId: orgId as number, offerSequencesId },
             upcomingOccurrencesParams(new Date()),
           )
         ).data,
+        OFFER_OCCURRENCE_SHAPE,
       ),
   });
 }
