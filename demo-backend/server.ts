@@ -13,7 +13,7 @@ import {
   DEFAULT_HOST,
   MAX_BODY_BYTES,
 } from './settings';
-import { createState, type DemoState } from './state';
+import { createState, type DemoState, type OutboxMail } from './state';
 
 export type { Fault } from './faults';
 
@@ -25,6 +25,8 @@ export interface DemoBackendOptions {
   jwtSecret?: string;
   /** Silences the request log; password-reset codes are still printed. */
   quiet?: boolean;
+  /** false keeps reset codes in the outbox only (tests that guard the console against codes). */
+  printResetCodes?: boolean;
   allowedOrigin?: string;
 }
 
@@ -39,6 +41,8 @@ export interface DemoBackend {
   resetFaults(): void;
   /** Back to fresh seed data, dated from now: accounts, sessions, members, stamps, subscriptions. */
   resetData(): void;
+  /** The password-reset mails sent since the start or the last reset, oldest first. */
+  outbox(): OutboxMail[];
   close(): Promise<void>;
 }
 
@@ -163,6 +167,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       state: state as DemoState,
       now: Date.now(),
       jwtSecret,
+      printResetCodes: options.printResetCodes ?? true,
     };
     return match.route.handler(ctx);
   }
@@ -187,7 +192,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
         return;
       }
       if (isControlPath(path)) {
-        done(await controlRequest(req, path, { disturbances, resetData, readBody }));
+        done(await controlRequest(req, path, { disturbances, resetData, readBody, outbox }));
         return;
       }
       await wait(disturbances.latencyFor(method, path));
@@ -231,6 +236,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     state = createState(url, Date.now());
   }
   resetData();
+  const outbox = (): OutboxMail[] => (state as DemoState).outbox.map((mail) => ({ ...mail }));
 
   return {
     url,
@@ -239,6 +245,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     setFault: (match, fault) => disturbances.setFault(match, fault),
     resetFaults: () => disturbances.resetFaults(),
     resetData,
+    outbox,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closed = true;

@@ -33,6 +33,14 @@ export interface ResetCode {
   attemptsLeft: number;
 }
 
+/** One mail the demo "sent": a password-reset code. */
+export interface OutboxMail {
+  to: string;
+  code: string;
+  /** ISO 8601 time of sending. */
+  sentAt: string;
+}
+
 export interface StampProgress {
   claimedStamps: number;
   rewardClaimed: boolean;
@@ -60,6 +68,8 @@ export interface DemoState {
   /** Keyed by device push token. */
   devices: Map<string, Device>;
   redemptions: { offerId: number; userId: number; at: number }[];
+  /** The reset codes mailed since the last reset, oldest first. */
+  outbox: OutboxMail[];
 }
 
 export const stampKey = (userId: number, schemeId: number): string => `${userId}:${schemeId}`;
@@ -92,6 +102,7 @@ export function createState(baseUrl: string, now: number): DemoState {
     stamps,
     devices: new Map(),
     redemptions: [],
+    outbox: [],
   };
 }
 

@@ -11,6 +11,7 @@ export {
 } from './failures';
 export type { ApiResponse, QueryParams } from './types';
 export type { PathValue } from './endpoints';
+export { RefusedPathError } from './endpoints';
 export * from './queryParams';
 export * from './records';
 export * from './envelopes';
