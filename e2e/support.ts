@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import type { Fault } from '../demo-backend/faults';
 import { backendUrl, TEST_BUILDS, testBuild, type TestBuildName } from './builds';
 
 // The browser tests' demo backends, one per test build, started by the Playwright web
@@ -13,13 +14,6 @@ export const BACKEND = BACKENDS.events;
 
 /** The backend of the build the running test belongs to (its Playwright project). */
 export const currentBackend = () => backendUrl(testBuild(test.info().project.name));
-
-type Fault =
-  | { kind: 'status'; status: number; body?: unknown }
-  | { kind: 'not-json' }
-  | { kind: 'malformed' }
-  | { kind: 'drop' }
-  | { kind: 'hang' };
 
 async function control(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${currentBackend()}/__control/${path}`, {
