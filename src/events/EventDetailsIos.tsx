@@ -1,22 +1,16 @@
-import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { isLightColor } from '@/ui/isLightColor';
-import { ProgressiveImage } from '@/ui/ProgressiveImage';
+import { BlurredBackdrop } from '@/ui/BlurredBackdrop';
 
 import { EventCover } from './EventCover';
 import { EventDetailsCommon } from './EventDetailsCommon';
 import { eventDetailsStyles as styles } from './eventDetailsStyles';
 import { StickyButton } from './StickyButton';
 
-const background = themeConfig.colorSchem.primaryBgColor;
 const withBackdrop = themeConfig.eventDetails.image.aspectRatio === '16/9';
-const blurTint = isLightColor(background) ? 'light' : 'dark';
-const gradient = [`${background}00`, background] as const;
 
 const local = StyleSheet.create({
   backdropSpacer: { height: 133 },
@@ -48,15 +42,12 @@ export function EventDetailsIos({ event }: { event: Event }) {
       <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll}>
         {withBackdrop ? (
           <View>
-            <View style={styles.backdrop}>
-              <ProgressiveImage
-                source={event.attributes?.progressiveCoverImages}
-                style={styles.backdropImage}
-                contentFit="cover"
-              />
-              <BlurView intensity={10} tint={blurTint} style={styles.backdropBand} />
-              <LinearGradient colors={gradient} style={styles.backdropBand} />
-            </View>
+            <BlurredBackdrop
+              source={event.attributes?.progressiveCoverImages}
+              style={styles.backdrop}
+              imageStyle={styles.backdropImage}
+              bandStyle={styles.backdropBand}
+            />
             <View style={[styles.coverBlock, styles.coverOverBackdrop]}>
               <EventCover event={event} />
             </View>

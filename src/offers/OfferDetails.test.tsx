@@ -6,6 +6,7 @@ import type { Offer, OfferVenue } from '@/api/records';
 import { logger } from '@/lib/logger';
 
 import OfferDetails from './OfferDetails';
+import { OfferDetailsIos } from './OfferDetailsIos';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('expo-router', () => {
@@ -130,4 +131,15 @@ it('shows the validity in London time and the one venue with its address', () =>
   expect(screen.getByText('Wed Jul 15th - 7:00PM')).toBeTruthy();
   expect(screen.getAllByText('Venue 1').length).toBeGreaterThan(0);
   expect(screen.getByText('1 High St, Kestrelford')).toBeTruthy();
+});
+
+it('the iOS variant draws the same body and Redeem', () => {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <OfferDetailsIos offer={offer()} />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByText('2-for-1 Cocktails')).toBeTruthy();
+  fireEvent.press(screen.getByText('Redeem'));
+  expect(screen.getByText('NFC Not Supported')).toBeTruthy();
 });

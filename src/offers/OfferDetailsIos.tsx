@@ -1,13 +1,11 @@
-import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import { useScrollFade } from '@/lib/useScrollFade';
 import { eventDetailsStyles as styles } from '@/events/eventDetailsStyles';
-import { isLightColor } from '@/ui/isLightColor';
-import { ProgressiveImage } from '@/ui/ProgressiveImage';
+import { BlurredBackdrop } from '@/ui/BlurredBackdrop';
 
 import { OfferDetailsCommon } from './OfferDetailsCommon';
 import { canRedeemNow } from './offerPage';
@@ -15,10 +13,7 @@ import { OfferPictures } from './OfferPictures';
 import { OfferRedeemButton } from './OfferRedeemButton';
 import { OffersNfcScanModal } from './OffersNfcScanModal';
 
-const background = themeConfig.colorSchem.primaryBgColor;
 const withBackdrop = themeConfig.eventDetails.image.aspectRatio === '16/9';
-const blurTint = isLightColor(background) ? 'light' : 'dark';
-const gradient = [`${background}00`, background] as const;
 
 const local = StyleSheet.create({
   backdropImage: { width: 360, height: 360 },
@@ -31,20 +26,7 @@ const local = StyleSheet.create({
 /** The offer page as iOS shows it: a top bar that fades in on scroll, over a blurred backdrop. */
 export function OfferDetailsIos({ offer }: { offer: Offer }) {
   const [redeeming, setRedeeming] = useState(false);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const { topBarOpacity, onScroll } = useMemo(
-    () => ({
-      topBarOpacity: scrollY.interpolate({
-        inputRange: [0, 200],
-        outputRange: [0, 1],
-        extrapolate: 'clamp',
-      }),
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-      }),
-    }),
-    [scrollY],
-  );
+  const { opacity: topBarOpacity, onScroll } = useScrollFade(200, true);
 
   return (
     <View style={styles.screen}>
@@ -52,15 +34,12 @@ export function OfferDetailsIos({ offer }: { offer: Offer }) {
       <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll}>
         {withBackdrop ? (
           <View>
-            <View style={styles.backdrop}>
-              <ProgressiveImage
-                source={offer.progressiveBannerImage}
-                style={local.backdropImage}
-                contentFit="cover"
-              />
-              <BlurView intensity={10} tint={blurTint} style={styles.backdropBand} />
-              <LinearGradient colors={gradient} style={styles.backdropBand} />
-            </View>
+            <BlurredBackdrop
+              source={offer.progressiveBannerImage}
+              style={styles.backdrop}
+              imageStyle={local.backdropImage}
+              bandStyle={styles.backdropBand}
+            />
             <View style={[styles.coverBlock, styles.coverOverBackdrop]}>
               <OfferPictures offer={offer} />
             </View>
