@@ -76,7 +76,7 @@ export async function signIn(page: Page, email: string, password: string) {
 
 /** The reset codes the demo backend has mailed since the last reset, oldest first. */
 export async function readOutbox(): Promise<{ to: string; code: string; sentAt: string }[]> {
-  const response = await fetch(`${BACKEND}/__control/outbox`);
+  const response = await fetch(`${currentBackend()}/__control/outbox`);
   if (!response.ok) throw new Error(`outbox answered ${response.status}`);
   return response.json();
 }
