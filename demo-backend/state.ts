@@ -5,6 +5,7 @@ import {
   type Content,
   DEMO_ACCOUNTS,
 } from './fixtures';
+import type { ScaleOptions } from './fixtures/scale';
 import type { Member, MembershipCode } from './fixtures/types';
 import { emailKey, hashPassword } from './passwords';
 
@@ -74,7 +75,7 @@ export interface DemoState {
 
 export const stampKey = (userId: number, schemeId: number): string => `${userId}:${schemeId}`;
 
-export function createState(baseUrl: string, now: number): DemoState {
+export function createState(baseUrl: string, now: number, scale: ScaleOptions = {}): DemoState {
   const users = new Map<string, User>();
   const stamps = new Map<string, StampProgress>();
   for (const account of DEMO_ACCOUNTS) {
@@ -92,7 +93,7 @@ export function createState(baseUrl: string, now: number): DemoState {
   const members = new Map(buildMembers().map((m) => [m.memberId, m]));
   return {
     baseUrl,
-    content: buildContent(baseUrl, now),
+    content: buildContent(baseUrl, now, scale),
     users,
     nextUserId: Math.max(...DEMO_ACCOUNTS.map((a) => a.userId)) + 1,
     sessions: new Map(),

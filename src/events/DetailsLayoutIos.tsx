@@ -3,7 +3,8 @@ import { Animated, StyleSheet, View, type ImageStyle, type StyleProp } from 'rea
 
 import { themeConfig } from '@/config/themeConfig';
 import { useScrollFade } from '@/lib/useScrollFade';
-import { BlurredBackdrop } from '@/ui/BlurredBackdrop';
+import { CoverBackdrop } from '@/ui/CoverBackdrop';
+import { FadingTopBar } from '@/ui/FadingTopBar';
 
 import { eventDetailsStyles as styles } from './eventDetailsStyles';
 
@@ -41,15 +42,15 @@ export function DetailsLayoutIos({
   const { opacity, onScroll } = useScrollFade(200, true);
   return (
     <View style={styles.screen}>
-      <Animated.View style={[styles.topBar, { opacity }]} />
+      <FadingTopBar opacity={opacity} />
       <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll}>
         {withBackdrop ? (
           <View>
-            <BlurredBackdrop
+            <CoverBackdrop
               source={backdropSource}
+              blurIntensity={10}
               style={styles.backdrop}
               imageStyle={backdropImageStyle}
-              bandStyle={styles.backdropBand}
             />
             <View style={[styles.coverBlock, styles.coverOverBackdrop]}>{cover}</View>
             <View style={local.backdropSpacer} />
