@@ -41,6 +41,26 @@ const CROSS_FEATURE_IMPORTS = [
     reason: 'the offers home shows the news section, the events tab box and venue cards',
   },
   {
+    importer: 'src/offers/{OfferMetaDetails,VenueOffers,offerDetailsStyles}.{ts,tsx}',
+    features: ['events'],
+    reason: "offer meta rows and the venue's offer cards use the one meta-row style and icons",
+  },
+  {
+    importer: 'src/offers/{OfferDetails,OfferDetailsAndroid,OfferDetailsIos}.tsx',
+    features: ['events'],
+    reason: "the offer page shares the event page's layout styles and its empty-state text",
+  },
+  {
+    importer: 'src/offers/bannerButton.ts',
+    features: ['events'],
+    reason: 'the offers banner opens addresses through the one banner opener',
+  },
+  {
+    importer: 'src/venues/VenueDetailsNew.tsx',
+    features: ['events', 'offers'],
+    reason: "the venue page shows the venue offer list and the meta rows' icon and style",
+  },
+  {
     importer: 'src/orders/OrdersHome.tsx',
     features: ['news'],
     reason: 'the orders home shows the news section',

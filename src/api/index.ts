@@ -20,6 +20,7 @@ export * from './records';
 export * from './envelopes';
 export * from './fieldReaders';
 export * from './recordShapes';
+// `isRecord` comes through `envelopes`.
 export {
   booleanField,
   eitherField,
