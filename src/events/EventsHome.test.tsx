@@ -118,7 +118,7 @@ describe('EventsHome', () => {
     'noOfEventsVisible %i with %i events lists the earliest %j',
     async (configured, count, shown) => {
       config.homePage.noOfEventsVisible = configured;
-      renderHome(eventsStartingOn(count));
+      await renderHome(eventsStartingOn(count));
 
       await within(upcoming()).findByText('Event 1');
       const names = textsIn(upcoming()).filter((text) => text.startsWith('Event '));
