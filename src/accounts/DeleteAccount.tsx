@@ -9,10 +9,10 @@ import { GenericIcons } from '@/ui/GenericIcons';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { typographyFont } from '@/ui/typographyFont';
 import { logger } from '@/lib/logger';
+import { useSingleSubmission } from '@/lib/useSingleSubmission';
 
 import { showTryLaterAlert } from './accountFailures';
 import { accountStyles } from './accountStyles';
-import { useSingleSubmission } from './useSingleSubmission';
 
 const { colorSchem, typography } = themeConfig;
 

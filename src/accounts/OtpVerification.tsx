@@ -15,6 +15,7 @@ import { goBackOrHome } from '@/lib/goBackOrHome';
 import { routeParamText } from '@/lib/routeIds';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { typographyFont } from '@/ui/typographyFont';
+import { LEFT_SCREEN } from '@/lib/useSingleSubmission';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { otpSchema, type OtpValues } from './accountSchemas';
@@ -23,7 +24,6 @@ import { MissingRecoveryStep } from './MissingRecoveryStep';
 import { changeBox, emptyBoxes, keyPressFocus } from './otpBoxes';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
-import { LEFT_SCREEN } from './useSingleSubmission';
 
 const { colorSchem, typography, searchBar } = themeConfig;
 

@@ -7,6 +7,7 @@ import { useAppData } from '@/stores/AppDataProvider';
 import { useAuth } from '@/stores/AuthProvider';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { typographyFont } from '@/ui/typographyFont';
+import { LEFT_SCREEN } from '@/lib/useSingleSubmission';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { handleRegistrationError } from './accountFailures';
@@ -16,7 +17,6 @@ import { FieldError } from './FieldError';
 import { FormField } from './FormField';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
-import { LEFT_SCREEN } from './useSingleSubmission';
 
 const { colorSchem, typography } = themeConfig;
 

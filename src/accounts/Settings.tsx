@@ -7,10 +7,10 @@ import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/stores/AuthProvider';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { typographyFont } from '@/ui/typographyFont';
+import { logger } from '@/lib/logger';
 
 import { showTryLaterAlert } from './accountFailures';
 import { accountStyles } from './accountStyles';
-import { logger } from '@/lib/logger';
 
 const { colorSchem, typography, locations } = themeConfig;
 
