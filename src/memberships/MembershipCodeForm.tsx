@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { readMembershipsPageDescription } from '@/api/envelopes';
 import { validateMembershipCode } from '@/api/memberships';
@@ -9,12 +9,13 @@ import { logger } from '@/lib/logger';
 import { LEFT_SCREEN, useSingleSubmission } from '@/lib/useSingleSubmission';
 import { useAppData } from '@/stores/AppDataProvider';
 import { CustomInput } from '@/ui/CustomInput';
+import { FieldError } from '@/ui/FieldError';
 import { PageHeader } from '@/ui/PageHeader';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 
 import { codeError, noReplyMessage, refusalMessage } from './membershipCodes';
 import { membershipsPageDetailsQueryOptions } from './membershipsQueries';
-import { membershipStyles, spinnerColor } from './membershipStyles';
+import { spinnerColor } from './membershipStyles';
 
 export interface MembershipCodeFormProps {
   /** Shows "Cancel", which calls `onCancel`. */
@@ -88,7 +89,7 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
               placeholder="Input code"
               onSubmitEditing={submit}
             />
-            {error ? <Text style={membershipStyles.fieldError}>{error}</Text> : null}
+            <FieldError message={error} />
             <SubmitBtn onPress={submit} submitting={submission.submitting} />
           </View>
         )}

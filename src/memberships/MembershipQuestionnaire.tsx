@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readInsertedMemberId } from '@/api/envelopes';
 import { postMember } from '@/api/memberships';
@@ -8,6 +8,7 @@ import type { Id, MembershipDetails } from '@/api/records';
 import { logger } from '@/lib/logger';
 import { LEFT_SCREEN, useSingleSubmission } from '@/lib/useSingleSubmission';
 import { CustomInput } from '@/ui/CustomInput';
+import { FieldError } from '@/ui/FieldError';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 
 import { ChoiceField } from './ChoiceField';
@@ -148,12 +149,12 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
                 keyboardType={entry.fieldType === 'email' ? 'email-address' : 'default'}
               />
             )}
-            {error ? <Text style={membershipStyles.fieldError}>{error}</Text> : null}
+            <FieldError message={error} />
           </View>
         );
       })}
       <SubmitBtn onPress={submit} submitting={submission.submitting} style={styles.submit} />
-      {formError ? <Text style={membershipStyles.formError}>{formError}</Text> : null}
+      <FieldError message={formError} style={membershipStyles.formError} />
     </View>
   );
 }
