@@ -25,6 +25,12 @@ export const accountStyles = StyleSheet.create({
     marginVertical: 24,
   },
   page: { paddingHorizontal: 16, paddingTop: 10 },
+  /** Running text of the settings and deletion pages. */
+  body: {
+    color: colorSchem.primaryTextColor,
+    ...typographyFont(typography.primaryTypography),
+    fontSize: 16,
+  },
   field: { marginTop: 12 },
   hint: { color: '#6D6D6D', fontSize: 11, marginTop: 4 },
   link: {
