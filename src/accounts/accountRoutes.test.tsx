@@ -10,8 +10,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
 import { guardConsole } from '@/stores/testing/consoleGuard';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
-
-import { tokenWith } from './testing/screenMocks';
+import { tokenWith } from '@/stores/testing/tokenWith';
 
 jest.mock('@/config/themeConfig', () =>
   jest.requireActual('@/stores/testing/editableThemeConfig').unfrozenThemeConfigModule(),

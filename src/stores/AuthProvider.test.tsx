@@ -12,6 +12,7 @@ import { AccountCreatedSignInNotKept, AuthProvider, useAuth } from './AuthProvid
 import { guardConsole } from './testing/consoleGuard';
 import { editThemeConfig } from './testing/editableThemeConfig';
 import type { MemoryStorage } from './testing/memoryStorage';
+import { tokenWith as anyTokenWith } from './testing/tokenWith';
 
 jest.mock('@/config/themeConfig', () =>
   jest.requireActual('@/stores/testing/editableThemeConfig').unfrozenThemeConfigModule(),
@@ -35,9 +36,9 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+/** A token of the chosen claims, which the console guard then treats as a secret. */
 function tokenWith(payload: object): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const token = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
+  const token = anyTokenWith(payload);
   tokensSeen.push(token);
   return token;
 }
