@@ -139,6 +139,17 @@ describe('submitting a code', () => {
     expect(screen.getByPlaceholderText('Input code').props.value).toBe('');
   });
 
+  it('takes a code again once the user is back from the membership form', async () => {
+    await submitCode('SUPPORTER');
+    await waitFor(() => expect(screen).toHavePathname('/membership-form'));
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/memberships'));
+    fireEvent.changeText(screen.getByPlaceholderText('Input code'), 'COASTPASS');
+    fireEvent.press(screen.getByText('submit'));
+    await waitFor(() => expect(screen).toHaveSearchParams({ code: 'COASTPASS' }));
+    expect(harness.sent('/validate')).toHaveLength(2);
+  });
+
   it.each([
     ['EARLYBIRD', 'This membership code has reached its usage limit'],
     ['NOSUCHCODE', 'This membership code was not recognised'],
