@@ -40,8 +40,8 @@ export function withDemoBackend({ printResetCodes }: Options = {}) {
     /** "METHOD path" of each request sent since the test began, oldest first. */
     requested: () =>
       sent.map((request) => `${(request.method ?? 'get').toUpperCase()} ${request.url ?? ''}`),
-    /** The requests sent since the test began to a path containing `part`, as the client built them. */
-    sent: (part: string) => sent.filter((request) => request.url?.includes(part)),
+    /** The requests sent since the test began (to a path containing `part`), as the client built them. */
+    sent: (part = '') => sent.filter((request) => (request.url ?? '').includes(part)),
     /** Forgets the requests sent so far in this test. */
     forgetRequests: () => {
       sent.length = 0;
