@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
+import { goBackOrHome } from '@/lib/goBackOrHome';
 import { routeParamText } from '@/lib/routeIds';
 import { isSafeWebUrl } from '@/platform/safeUrl';
 import { WebView } from '@/platform/WebView';
@@ -57,10 +58,7 @@ export default function OrderWidget() {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
   // Opened from a link there is no outlet list beneath to go back to.
-  const changeLocation = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/order');
-  };
+  const changeLocation = () => goBackOrHome(router, '/order');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>

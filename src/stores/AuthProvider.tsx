@@ -18,8 +18,8 @@ import {
 } from '@/api';
 import { readAccessToken } from '@/api/envelopes';
 import { themeConfig } from '@/config/themeConfig';
-import * as secureStorage from '@/platform/secureStorage';
 import { logger } from '@/lib/logger';
+import * as secureStorage from '@/platform/secureStorage';
 
 import { AccountCreatedSignInNotKept } from './authFailures';
 import { currentDeviceHeaders } from './deviceIdentity';
