@@ -41,6 +41,26 @@ const CROSS_FEATURE_IMPORTS = [
     reason: 'the offers home shows the news section, the events tab box and venue cards',
   },
   {
+    importer: 'src/offers/{OfferMetaDetails,VenueOffers,offerDetailsStyles}.{ts,tsx}',
+    features: ['events'],
+    reason: "offer meta rows and the venue's offer cards use the one meta-row style and icons",
+  },
+  {
+    importer: 'src/offers/{OfferDetails,OfferDetailsAndroid,OfferDetailsIos}.tsx',
+    features: ['events'],
+    reason: "the offer page shares the event page's layout styles and its empty-state text",
+  },
+  {
+    importer: 'src/offers/bannerButton.ts',
+    features: ['events'],
+    reason: 'the offers banner opens addresses through the one banner opener',
+  },
+  {
+    importer: 'src/venues/VenueDetailsNew.tsx',
+    features: ['events', 'offers'],
+    reason: "the venue page shows the venue offer list and the meta rows' icon and style",
+  },
+  {
     importer: 'src/orders/OrdersHome.tsx',
     features: ['news'],
     reason: 'the orders home shows the news section',
@@ -123,6 +143,9 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-tmp/*',
+      // Not source: the web type check's settings, which Expo's `*.web.*` files pattern
+      // would otherwise read as a script.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -146,6 +169,14 @@ module.exports = defineConfig([
       ]),
     },
   })),
+  {
+    // One logger (src/lib/logger.ts): its lines carry a failure's safe description, pass
+    // the scrubber and leave a breadcrumb. Only the logger and the reporter write to the
+    // console themselves.
+    files: SOURCE,
+    ignores: [...TESTS, 'src/lib/logger.ts', 'src/platform/reporter.ts'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     // The rule's component precomputation costs four times the plain walk on this tree.

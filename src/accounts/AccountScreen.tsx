@@ -6,6 +6,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/stores/AuthProvider';
 
+import { AccountInfoRow } from './AccountInfoRow';
 import { accountStyles } from './accountStyles';
 
 const { colorSchem } = themeConfig;
@@ -17,9 +18,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   card: { backgroundColor: colorSchem.secondaryBgColor, borderRadius: 8, padding: 16, gap: 12 },
   cardTitle: { color: colorSchem.primaryTextColor, fontSize: 18 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: colorSchem.secondaryTextColor, fontSize: 14 },
-  value: { color: colorSchem.primaryTextColor, fontSize: 14 },
   logout: {
     marginTop: 32,
     backgroundColor: '#f34b5b',
@@ -29,15 +27,6 @@ const styles = StyleSheet.create({
   },
   logoutText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
 });
-
-function InfoRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
 
 /** The account tab: a fixed information card and sign-out. */
 export default function AccountScreen() {
@@ -67,8 +56,8 @@ export default function AccountScreen() {
         </Text>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>User Information</Text>
-          <InfoRow label="Email:" value={ACCOUNT_PLACEHOLDER_EMAIL} />
-          <InfoRow label="Status:" value="Logged In" />
+          <AccountInfoRow label="Email:" value={ACCOUNT_PLACEHOLDER_EMAIL} />
+          <AccountInfoRow label="Status:" value="Logged In" />
         </View>
         <Pressable accessibilityRole="button" onPress={handleLogout} style={styles.logout}>
           <Text style={styles.logoutText}>Logout</Text>

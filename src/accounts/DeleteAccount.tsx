@@ -1,27 +1,17 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/stores/AuthProvider';
-import { GenericIcons } from '@/ui/GenericIcons';
 import { SubmitBtn } from '@/ui/SubmitBtn';
-import { typographyFont } from '@/ui/typographyFont';
 import { logger } from '@/lib/logger';
+import { useSingleSubmission } from '@/lib/useSingleSubmission';
 
 import { showTryLaterAlert } from './accountFailures';
+import { AccountPage } from './AccountPage';
 import { accountStyles } from './accountStyles';
-import { useSingleSubmission } from './useSingleSubmission';
-
-const { colorSchem, typography } = themeConfig;
 
 const styles = StyleSheet.create({
-  text: {
-    color: colorSchem.primaryTextColor,
-    ...typographyFont(typography.primaryTypography),
-    fontSize: 16,
-  },
   gap: { height: 24 },
 });
 
@@ -54,18 +44,12 @@ export default function DeleteAccount() {
     ]);
 
   return (
-    <SafeAreaView edges={['top']} style={accountStyles.screen}>
-      <View style={accountStyles.page}>
-        <GenericIcons isBackArrowExist />
-        <Text accessibilityRole="header" style={accountStyles.plainTitle}>
-          Delete Account
-        </Text>
-        <Text style={styles.text}>
-          If you proceed, we’ll delete your account in accordance with our Privacy Policy.
-        </Text>
-        <View style={styles.gap} />
-        <SubmitBtn text="Delete Account" submitting={busy} onPress={confirmAndDelete} />
-      </View>
-    </SafeAreaView>
+    <AccountPage title="Delete Account">
+      <Text style={accountStyles.body}>
+        If you proceed, we’ll delete your account in accordance with our Privacy Policy.
+      </Text>
+      <View style={styles.gap} />
+      <SubmitBtn text="Delete Account" submitting={busy} onPress={confirmAndDelete} />
+    </AccountPage>
   );
 }

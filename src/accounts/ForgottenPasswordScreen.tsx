@@ -5,6 +5,7 @@ import { goBackOrHome } from '@/lib/goBackOrHome';
 import { showAlert } from '@/platform/alerts';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { logger } from '@/lib/logger';
+import { LEFT_SCREEN } from '@/lib/useSingleSubmission';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { recoveryRequestFailure } from './accountFailures';
@@ -12,7 +13,6 @@ import { forgotPasswordSchema, type ForgotPasswordValues } from './accountSchema
 import { FormField } from './FormField';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
-import { LEFT_SCREEN } from './useSingleSubmission';
 
 const EMPTY: ForgotPasswordValues = { email: '' };
 

@@ -2,9 +2,9 @@ import type { RefObject } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CustomInput, type CustomInputProps } from '@/ui/CustomInput';
+import { FieldError } from '@/ui/FieldError';
 
 import { accountStyles } from './accountStyles';
-import { FieldError } from './FieldError';
 
 export type FieldKind = 'email' | 'givenName' | 'familyName' | 'currentPassword' | 'newPassword';
 

@@ -9,6 +9,7 @@ import { decodeUserIdFromToken, useAuth } from '@/stores/AuthProvider';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { logger } from '@/lib/logger';
+import { LEFT_SCREEN } from '@/lib/useSingleSubmission';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { signInFailureMessages } from './accountFailures';
@@ -17,7 +18,6 @@ import { appTitleOf } from './appTitleText';
 import { FormField } from './FormField';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
-import { LEFT_SCREEN } from './useSingleSubmission';
 
 const styles = StyleSheet.create({
   forgotLink: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 4 },

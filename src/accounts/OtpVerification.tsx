@@ -13,17 +13,17 @@ import {
 import { themeConfig } from '@/config/themeConfig';
 import { goBackOrHome } from '@/lib/goBackOrHome';
 import { routeParamText } from '@/lib/routeIds';
+import { ERROR_RED } from '@/ui/FieldError';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { typographyFont } from '@/ui/typographyFont';
+import { LEFT_SCREEN } from '@/lib/useSingleSubmission';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { otpSchema, type OtpValues } from './accountSchemas';
-import { ERROR_RED } from './accountStyles';
 import { MissingRecoveryStep } from './MissingRecoveryStep';
 import { changeBox, emptyBoxes, keyPressFocus } from './otpBoxes';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
-import { LEFT_SCREEN } from './useSingleSubmission';
 
 const { colorSchem, typography, searchBar } = themeConfig;
 

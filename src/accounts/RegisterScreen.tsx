@@ -5,18 +5,18 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useAuth } from '@/stores/AuthProvider';
+import { FieldError } from '@/ui/FieldError';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { typographyFont } from '@/ui/typographyFont';
+import { LEFT_SCREEN } from '@/lib/useSingleSubmission';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { handleRegistrationError } from './accountFailures';
 import { registerSchema, type RegisterValues } from './accountSchemas';
 import { appTitleOf } from './appTitleText';
-import { FieldError } from './FieldError';
 import { FormField } from './FormField';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
-import { LEFT_SCREEN } from './useSingleSubmission';
 
 const { colorSchem, typography } = themeConfig;
 

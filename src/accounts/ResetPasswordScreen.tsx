@@ -7,6 +7,7 @@ import { goBackOrHome } from '@/lib/goBackOrHome';
 import { routeParamText } from '@/lib/routeIds';
 import { showAlert } from '@/platform/alerts';
 import { SubmitBtn } from '@/ui/SubmitBtn';
+import { LEFT_SCREEN } from '@/lib/useSingleSubmission';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { resetFailure } from './accountFailures';
@@ -15,7 +16,6 @@ import { FormField } from './FormField';
 import { MissingRecoveryStep } from './MissingRecoveryStep';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
-import { LEFT_SCREEN } from './useSingleSubmission';
 
 const EMPTY: ResetPasswordValues = { password: '', confirmPassword: '' };
 

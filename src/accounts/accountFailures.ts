@@ -1,5 +1,5 @@
 import { isServerFailure, RefusedPathError } from '@/api';
-import { isRecord } from '@/api/envelopes';
+import { isRecord, readFirstMessage, readServerFieldErrors } from '@/api/envelopes';
 import { showAlert, type AlertButton } from '@/platform/alerts';
 import { AccountCreatedSignInNotKept } from '@/stores/authFailures';
 import { logger } from '@/lib/logger';
@@ -24,15 +24,13 @@ function ownMessage(error: unknown): string | undefined {
 
 /** The message of each entry of a field-error list whose path is one of `fields`; later entries win. */
 function fieldMessages<Field extends string>(
-  list: unknown[],
+  body: unknown,
   fields: readonly Field[],
 ): Partial<Record<Field, string>> {
   const found: Partial<Record<Field, string>> = {};
-  for (const entry of list) {
-    if (!isRecord(entry)) continue;
-    const message = nonEmptyText(entry.message);
-    if (message !== undefined && (fields as readonly unknown[]).includes(entry.path)) {
-      found[entry.path as Field] = message;
+  for (const { path, message } of readServerFieldErrors(body)) {
+    if (message !== '' && (fields as readonly string[]).includes(path)) {
+      found[path as Field] = message;
     }
   }
   return found;
@@ -76,16 +74,9 @@ export function handleRegistrationError({
     alert('Registration Failed', TRY_LATER, [{ text: 'OK' }]);
     return;
   }
-  const body = error.response.data;
-  const taken =
-    Array.isArray(body) &&
-    body.some(
-      (entry) =>
-        isRecord(entry) &&
-        entry.path === 'email' &&
-        typeof entry.message === 'string' &&
-        entry.message.toLowerCase().includes('already exists'),
-    );
+  const taken = readServerFieldErrors(error.response.data).some(
+    ({ path, message }) => path === 'email' && message.toLowerCase().includes('already exists'),
+  );
   if (taken) {
     alert(
       'Email Already Registered',
@@ -120,16 +111,16 @@ export function resetFailure(error: unknown): ResetFailure {
   // The code could not go into the request path: nothing was sent.
   if (error instanceof RefusedPathError) return { fields: {}, message: CHECK_INFORMATION };
   const body = isServerFailure(error) ? error.response.data : undefined;
-  const firstEntry = Array.isArray(body) && isRecord(body[0]) ? body[0] : undefined;
+  const firstMessage = readFirstMessage(body) ?? undefined;
   if (isServerFailure(error) && error.response.status === 400 && Array.isArray(body)) {
     return {
       fields: fieldMessages(body, ['password', 'confirmPassword'] as const),
-      message: nonEmptyText(firstEntry?.message) ?? CHECK_INFORMATION,
+      message: firstMessage ?? CHECK_INFORMATION,
     };
   }
   const message =
     (isRecord(body) ? nonEmptyText(body.message) : undefined) ??
-    (Array.isArray(body) ? nonEmptyText(firstEntry?.message) : nonEmptyText(body)) ??
+    (Array.isArray(body) ? firstMessage : nonEmptyText(body)) ??
     ownMessage(error) ??
     TRY_LATER;
   return { fields: {}, message };

@@ -1,4 +1,4 @@
-import { startApp } from '@/shell/testing/appUnderRouter';
+import { resetToReturningUser, startApp } from '@/shell/testing/appUnderRouter';
 
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -8,14 +8,9 @@ import type { AlertButton } from 'react-native';
 import { postExpireUserSession, postLogin } from '@/api';
 import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
-import * as keyValueStorageModule from '@/platform/keyValueStorage';
-import { fakePush } from '@/platform/testing/fakePushPort';
-import { startupGate } from '@/shell/testing/shellHarness';
 import { guardConsole } from '@/stores/testing/consoleGuard';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
-import type { MemoryStorage } from '@/stores/testing/memoryStorage';
-
-import { tokenWith } from './testing/screenMocks';
+import { tokenWith } from '@/stores/testing/tokenWith';
 
 jest.mock('@/config/themeConfig', () =>
   jest.requireActual('@/stores/testing/editableThemeConfig').unfrozenThemeConfigModule(),
@@ -30,18 +25,12 @@ jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 const PASSWORD = 'Correct#Horse42';
 const TOKEN = tokenWith({ userId: 7, firstName: 'Ada', lastName: 'Lovelace' });
 const config = editThemeConfig(themeConfig);
-const storage = keyValueStorageModule as unknown as MemoryStorage;
 guardConsole(() => [PASSWORD, TOKEN]);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  startupGate.reset();
-  fakePush.reset();
-  storage.reset();
+  resetToReturningUser();
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
-  // A returning user: notifications allowed, onboarding done.
-  fakePush.given('granted');
-  storage.entries.set('onBoardingCompleted', 'true');
   jest.mocked(postLogin).mockResolvedValue({ status: 200, data: { accessToken: TOKEN } } as never);
   jest.mocked(postExpireUserSession).mockResolvedValue({ status: 200, data: {} } as never);
 });

@@ -5,8 +5,6 @@ import { typographyFont } from '@/ui/typographyFont';
 
 const { colorSchem, typography } = themeConfig;
 
-export const ERROR_RED = '#f44336';
-
 /** The look shared by the account screens: frame, title, fields, messages and text links. */
 export const accountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSchem.primaryBgColor },
@@ -27,8 +25,13 @@ export const accountStyles = StyleSheet.create({
     marginVertical: 24,
   },
   page: { paddingHorizontal: 16, paddingTop: 10 },
+  /** Running text of the settings and deletion pages. */
+  body: {
+    color: colorSchem.primaryTextColor,
+    ...typographyFont(typography.primaryTypography),
+    fontSize: 16,
+  },
   field: { marginTop: 12 },
-  fieldError: { color: ERROR_RED, fontSize: 12, marginTop: 4 },
   hint: { color: '#6D6D6D', fontSize: 11, marginTop: 4 },
   link: {
     color: colorSchem.primaryTextColor,

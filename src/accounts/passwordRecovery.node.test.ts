@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { apiClient, postPasswordRecoveryRequest, postResetPassword } from '@/api';
+import { postPasswordRecoveryRequest, postResetPassword } from '@/api';
+import { withDemoBackend } from '@/api/testing/demoBackendSession';
 import { guardConsole } from '@/stores/testing/consoleGuard';
 
-import { startDemoBackend } from '../../demo-backend/server';
 import { resetFailure } from './accountFailures';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -11,16 +11,9 @@ jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 const DEMO = { email: 'demo@example.com', password: 'DemoPassword1!' };
 const NEW_PASSWORD = 'Recovered#Pass42';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-guardConsole(() => [DEMO.password, NEW_PASSWORD, ...backend.outbox().map((mail) => mail.code)]);
-
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true, printResetCodes: false });
-  apiClient.defaults.baseURL = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.resetData());
+const demo = withDemoBackend({ printResetCodes: false });
+const outbox = () => demo.backend().outbox();
+guardConsole(() => [DEMO.password, NEW_PASSWORD, ...outbox().map((mail) => mail.code)]);
 
 const resetWith = (otpCode: string, password = NEW_PASSWORD) =>
   postResetPassword({ email: DEMO.email, password, confirmPassword: password, otpCode });
@@ -36,7 +29,7 @@ async function failureOf(call: Promise<unknown>): Promise<unknown> {
 
 it('a mailed code sets the password once; used again it is refused with the server’s words', async () => {
   await postPasswordRecoveryRequest({ email: DEMO.email });
-  const [mail] = backend.outbox();
+  const [mail] = outbox();
   expect(mail.to).toBe(DEMO.email);
   expect((await resetWith(mail.code)).status).toBe(200);
 

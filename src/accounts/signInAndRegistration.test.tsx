@@ -6,11 +6,12 @@ import { useAppData } from '@/stores/AppDataProvider';
 import { useAuth, type AuthStore } from '@/stores/AuthProvider';
 import { guardConsole } from '@/stores/testing/consoleGuard';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
+import { tokenWith } from '@/stores/testing/tokenWith';
 
 import LoginScreen from './LoginScreen';
 import RegisterScreen from './RegisterScreen';
 import { answered } from './testing/serverFailure';
-import { deferred, router, routerCalls, tokenWith } from './testing/screenMocks';
+import { deferred, router, routerCalls } from './testing/screenMocks';
 
 jest.mock('@/config/themeConfig', () =>
   jest.requireActual('@/stores/testing/editableThemeConfig').unfrozenThemeConfigModule(),

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { AnyObject, ObjectSchema } from 'yup';
 
 import { validateForm, type FieldErrors } from './accountSchemas';
-import { useSingleSubmission } from './useSingleSubmission';
+import { useSingleSubmission } from '@/lib/useSingleSubmission';
 
 export type SetFieldError<Values> = (field: keyof Values & string, message: string) => void;
 

@@ -1,22 +1,16 @@
 import * as secureStorage from '@/platform/secureStorage';
 
-import { type DemoBackend, startDemoBackend } from '../../demo-backend/server';
-import { apiClient, AUTH_TOKEN_STORAGE_KEY } from './apiClient';
+import { AUTH_TOKEN_STORAGE_KEY } from './apiClient';
 import * as api from './index';
+import { withDemoBackend } from './testing/demoBackendSession';
 
 // Every fetch function against our stand-in backend, read back with the readers its
 // callers use: a path, parameter or envelope that the two sides spell differently shows
 // up here as an empty or refused answer.
 
-let backend: DemoBackend;
+withDemoBackend();
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = backend.url;
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.resetData();
   await secureStorage.deleteItem(AUTH_TOKEN_STORAGE_KEY);
 });
 

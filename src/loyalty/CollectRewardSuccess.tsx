@@ -4,7 +4,8 @@ import { showAlert } from '@/platform/alerts';
 
 import { loyaltyLooks } from './loyaltyLooks';
 import { goHome } from './goHome';
-import { ProofPage, UnconfirmedTexts } from './ProofPage';
+import { ProofPage } from './ProofPage';
+import { UnconfirmedTexts } from './UnconfirmedTexts';
 import { useCardConfirmation } from './useCardConfirmation';
 import { useLoyaltyPicture } from './useLoyaltyPicture';
 

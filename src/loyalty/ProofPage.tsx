@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loyaltyLooks } from './loyaltyLooks';
@@ -10,7 +10,6 @@ import { PillButton } from './PillButton';
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end' },
   texts: { paddingHorizontal: 16, alignItems: 'center' },
-  line: { ...loyaltyLooks.text, marginTop: 14 },
 });
 
 interface ProofPageProps {
@@ -39,18 +38,5 @@ export function ProofPage({ picture, children, textsStyle, onBack }: ProofPagePr
         </View>
       </SafeAreaView>
     </View>
-  );
-}
-
-/**
- * What a confirmation page shows when the server has confirmed nothing for this sign-in
- * (signed out, no programme, a failure, still asking): the programme's name and no claim.
- */
-export function UnconfirmedTexts() {
-  return (
-    <>
-      <Text style={loyaltyLooks.title}>Tolvi Rewards</Text>
-      <Text style={styles.line}>Collect stamps with every visit and unlock rewards.</Text>
-    </>
   );
 }

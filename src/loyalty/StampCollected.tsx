@@ -2,7 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { loyaltyLooks } from './loyaltyLooks';
 import { goHome } from './goHome';
-import { ProofPage, UnconfirmedTexts } from './ProofPage';
+import { ProofPage } from './ProofPage';
+import { UnconfirmedTexts } from './UnconfirmedTexts';
 import { useCardConfirmation } from './useCardConfirmation';
 import { useLoyaltyPicture } from './useLoyaltyPicture';
 

@@ -1,12 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
+import { fieldLook } from '@/ui/fieldLook';
 
 import type { Choice } from './questionnaire';
 
-const { searchBar, typography, colorSchem } = themeConfig;
+const { searchBar, colorSchem } = themeConfig;
 
 const styles = StyleSheet.create({
   picker: {
@@ -15,13 +15,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingRight: 30,
     borderRadius: 4,
-    borderWidth: searchBar.active.borderWidth,
-    borderColor: searchBar.active.borderColor,
-    color: colorSchem.primaryTextColor,
-    fontFamily: formatFontFamily(
-      typography.primaryTypography.fontFamily,
-      typography.primaryTypography.fontWeight,
-    ),
+    ...fieldLook,
   },
 });
 

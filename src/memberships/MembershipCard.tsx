@@ -38,9 +38,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const text = (field: unknown) =>
-  typeof field === 'string' || typeof field === 'number' ? String(field) : '';
-
 // A value the QR encoder cannot take (empty, too long) leaves the white box empty.
 const drawNoCode = () => undefined;
 
@@ -54,8 +51,8 @@ export function MembershipCard({ memberCard }: MembershipCardProps) {
   const rows = useMemo(() => cardQuestionRows(detailsMeta), [detailsMeta]);
   if (!memberCard) return null;
 
-  const color = { color: text(memberCard.textColor) || undefined };
-  const qrContent = text(memberCard.qrContent);
+  const color = { color: memberCard.textColor || undefined };
+  const qrContent = memberCard.qrContent ?? '';
   const column = (title: string, answer: string, key?: number) => (
     <View key={key}>
       <Text style={[styles.label, color]}>{title}</Text>
@@ -64,18 +61,18 @@ export function MembershipCard({ memberCard }: MembershipCardProps) {
   );
 
   return (
-    <View style={[styles.card, { backgroundColor: text(memberCard.backgroundColor) || undefined }]}>
+    <View style={[styles.card, { backgroundColor: memberCard.backgroundColor || undefined }]}>
       <View style={styles.topLine}>
         <ProgressiveImage source={readProgressiveImages(memberCard.logoUrl)} style={styles.logo} />
-        <Text style={[styles.membershipName, color]}>{text(memberCard.membershipName)}</Text>
+        <Text style={[styles.membershipName, color]}>{memberCard.membershipName ?? ''}</Text>
       </View>
       <ProgressiveImage
         source={readProgressiveImages(memberCard.bannerUrl)}
         style={styles.banner}
       />
       <View style={styles.columns}>
-        {column('Name', text(memberCard.name))}
-        {column('Membership ID', text(memberCard.memberCardId))}
+        {column('Name', memberCard.name ?? '')}
+        {column('Membership ID', String(memberCard.memberCardId ?? ''))}
       </View>
       {rows.length > 0 && (
         <View style={[styles.columns, styles.questions]}>

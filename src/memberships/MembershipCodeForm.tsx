@@ -1,20 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-import { logger } from '@/lib/logger';
 import { readMembershipsPageDescription } from '@/api/envelopes';
 import { validateMembershipCode } from '@/api/memberships';
+import { logger } from '@/lib/logger';
+import { LEFT_SCREEN, useSingleSubmission } from '@/lib/useSingleSubmission';
 import { useAppData } from '@/stores/AppDataProvider';
 import { CustomInput } from '@/ui/CustomInput';
+import { FieldError } from '@/ui/FieldError';
 import { PageHeader } from '@/ui/PageHeader';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 
 import { codeError, noReplyMessage, refusalMessage } from './membershipCodes';
 import { membershipsPageDetailsQueryOptions } from './membershipsQueries';
-import { membershipStyles, spinnerColor } from './membershipStyles';
-import { useSubmission } from './useSubmission';
+import { spinnerColor } from './membershipStyles';
 
 export interface MembershipCodeFormProps {
   /** Shows "Cancel", which calls `onCancel`. */
@@ -32,7 +33,7 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [submitted, setSubmitted] = useState(false);
-  const submission = useSubmission();
+  const submission = useSingleSubmission();
 
   const change = (text: string) => {
     setCode(text);
@@ -49,13 +50,12 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
     }
   };
 
-  const submit = () => {
-    if (submission.busy()) return;
-    setSubmitted(true);
-    const invalid = codeError(code);
-    setError(invalid);
-    if (invalid) return;
-    return submission.run(async () => {
+  const submit = () =>
+    submission.run(async () => {
+      setSubmitted(true);
+      const invalid = codeError(code);
+      setError(invalid);
+      if (invalid) return undefined;
       try {
         const response = await validateMembershipCode({ membershipCode: code });
         if (response.status !== 200) return showRefusal({ body: response.data });
@@ -63,11 +63,11 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
         onAccepted();
         setCode('');
         setSubmitted(false);
+        return LEFT_SCREEN;
       } catch (failure) {
-        showRefusal({ error: failure });
+        return showRefusal({ error: failure });
       }
     });
-  };
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -89,7 +89,7 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
               placeholder="Input code"
               onSubmitEditing={submit}
             />
-            {error ? <Text style={membershipStyles.fieldError}>{error}</Text> : null}
+            <FieldError message={error} />
             <SubmitBtn onPress={submit} submitting={submission.submitting} />
           </View>
         )}

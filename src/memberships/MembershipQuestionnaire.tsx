@@ -1,19 +1,20 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readInsertedMemberId } from '@/api/envelopes';
 import { postMember } from '@/api/memberships';
-import { logger } from '@/lib/logger';
 import type { Id, MembershipDetails } from '@/api/records';
+import { logger } from '@/lib/logger';
+import { LEFT_SCREEN, useSingleSubmission } from '@/lib/useSingleSubmission';
 import { CustomInput } from '@/ui/CustomInput';
+import { FieldError } from '@/ui/FieldError';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 
 import { ChoiceField } from './ChoiceField';
 import { storeNewMemberId } from './memberIds';
 import { noReplyMessage, refusalMessage } from './membershipCodes';
 import { membershipStyles } from './membershipStyles';
-import { useSubmission } from './useSubmission';
 import {
   buildMemberBody,
   EMAIL_FIELD,
@@ -60,7 +61,7 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
   const [errors, setErrors] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [formError, setFormError] = useState<string | null>(null);
   const [submitted, setSubmitted] = useState(false);
-  const submission = useSubmission();
+  const submission = useSingleSubmission();
 
   const change = (name: string, value: string) => {
     setValues((current) => new Map(current).set(name, value));
@@ -97,16 +98,17 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
     router.push({ pathname: '/membership-success', params: { code, memberId: String(memberId) } });
   };
 
-  const submit = () => {
-    if (submission.busy()) return;
-    setSubmitted(true);
-    setFormError(null);
-    const found = formErrors(questionnaire, values);
-    setErrors(found);
-    if (found.size > 0) return;
-    const body = buildMemberBody(details, questionnaire, values, orgId);
-    if (!body) return setFormError(NOT_JOINABLE_MESSAGE);
-    return submission.run(async () => {
+  // After a 201 the gate stays shut while the card is open: a late tap on this form cannot
+  // make a second member.
+  const submit = () =>
+    submission.run(async () => {
+      setSubmitted(true);
+      setFormError(null);
+      const found = formErrors(questionnaire, values);
+      setErrors(found);
+      if (found.size > 0) return undefined;
+      const body = buildMemberBody(details, questionnaire, values, orgId);
+      if (!body) return setFormError(NOT_JOINABLE_MESSAGE);
       let response;
       try {
         response = await postMember(body);
@@ -121,8 +123,8 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
         return setFormError(NO_MEMBER_ID_MESSAGE);
       }
       await finish(memberId);
+      return LEFT_SCREEN;
     });
-  };
 
   return (
     <View>
@@ -147,12 +149,12 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
                 keyboardType={entry.fieldType === 'email' ? 'email-address' : 'default'}
               />
             )}
-            {error ? <Text style={membershipStyles.fieldError}>{error}</Text> : null}
+            <FieldError message={error} />
           </View>
         );
       })}
       <SubmitBtn onPress={submit} submitting={submission.submitting} style={styles.submit} />
-      {formError ? <Text style={membershipStyles.formError}>{formError}</Text> : null}
+      <FieldError message={formError} style={membershipStyles.formError} />
     </View>
   );
 }

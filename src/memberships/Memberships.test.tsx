@@ -10,7 +10,7 @@ import type { MemoryStorage } from '@/stores/testing/memoryStorage';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 
 import { MEMBER_IDS_KEY } from './memberIds';
-import { renderMemberships, withDemoBackend } from './testing/membershipsHarness';
+import { renderMemberships, withMembershipsSession } from './testing/membershipsHarness';
 
 jest.mock('@/stores/AppDataProvider', () => ({ useAppData: () => ({ orgId: 46 }) }));
 jest.mock('@/platform/keyValueStorage', () =>
@@ -18,7 +18,7 @@ jest.mock('@/platform/keyValueStorage', () =>
 );
 
 const storage = keyValueStorageModule as unknown as MemoryStorage;
-const harness = withDemoBackend();
+const harness = withMembershipsSession();
 guardConsole();
 
 const DESCRIPTION = 'Got a membership code? Enter it below to join and get your card.';
@@ -137,6 +137,17 @@ describe('submitting a code', () => {
     act(() => router.back());
     await waitFor(() => expect(screen).toHavePathname('/memberships'));
     expect(screen.getByPlaceholderText('Input code').props.value).toBe('');
+  });
+
+  it('takes a code again once the user is back from the membership form', async () => {
+    await submitCode('SUPPORTER');
+    await waitFor(() => expect(screen).toHavePathname('/membership-form'));
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/memberships'));
+    fireEvent.changeText(screen.getByPlaceholderText('Input code'), 'COASTPASS');
+    fireEvent.press(screen.getByText('submit'));
+    await waitFor(() => expect(screen).toHaveSearchParams({ code: 'COASTPASS' }));
+    expect(harness.sent('/validate')).toHaveLength(2);
   });
 
   it.each([

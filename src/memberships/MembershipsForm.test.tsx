@@ -11,7 +11,7 @@ import { SubmitBtn } from '@/ui/SubmitBtn';
 import { ChoiceField } from './ChoiceField';
 import { MEMBER_IDS_KEY, STORE_ATTEMPTS } from './memberIds';
 import { NO_MEMBER_ID_MESSAGE } from './MembershipQuestionnaire';
-import { renderMemberships, withDemoBackend } from './testing/membershipsHarness';
+import { renderMemberships, withMembershipsSession } from './testing/membershipsHarness';
 
 jest.mock('@/stores/AppDataProvider', () => ({ useAppData: () => ({ orgId: 46 }) }));
 jest.mock('@/platform/keyValueStorage', () =>
@@ -19,7 +19,7 @@ jest.mock('@/platform/keyValueStorage', () =>
 );
 
 const storage = keyValueStorageModule as unknown as MemoryStorage;
-const harness = withDemoBackend();
+const harness = withMembershipsSession();
 const PERSONAL = ['Ada Lovelace', 'ada@example.com', '0123 456'];
 guardConsole(() => PERSONAL);
 

@@ -18,8 +18,6 @@ const styles = StyleSheet.create({
   bottom: { height: 40 },
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The joining page of the route's membership `code`. Without a code, or when the details
  * do not load, only the back arrow and an empty header show.
@@ -41,9 +39,9 @@ export default function MembershipsForm() {
       <GenericIcons isBackArrowExist />
       <View style={membershipStyles.gap} />
       <PageHeader
-        header={text(details?.name)}
+        header={details?.name ?? ''}
         isSubHeaderExist
-        subHeader={text(details?.questionnaireDescription)}
+        subHeader={details?.questionnaireDescription ?? ''}
       />
       {detailsQuery.isLoading && (
         <View style={styles.spinnerBox}>
@@ -52,7 +50,7 @@ export default function MembershipsForm() {
       )}
       {code && details && (
         <MembershipQuestionnaire
-          key={text(details.customerQuestionnaire)}
+          key={details.customerQuestionnaire ?? ''}
           code={code}
           orgId={orgId}
           details={details}

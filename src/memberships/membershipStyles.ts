@@ -8,8 +8,7 @@ const { colorSchem, BuyTicketButton } = themeConfig;
 export const membershipStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorSchem.primaryBgColor },
   content: { paddingHorizontal: 16 },
-  fieldError: { color: '#f44336', marginTop: 6 },
-  formError: { color: '#f44336', marginTop: 12 },
+  formError: { marginTop: 12 },
   gap: { height: 24 },
 });
 

@@ -1,12 +1,8 @@
-import { startApp } from '@/shell/testing/appUnderRouter';
+import { resetToReturningUser, startApp } from '@/shell/testing/appUnderRouter';
 
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { fakePush } from '@/platform/testing/fakePushPort';
-import * as keyValueStorageModule from '@/platform/keyValueStorage';
-import { startupGate } from '@/shell/testing/shellHarness';
 import { guardConsole } from '@/stores/testing/consoleGuard';
-import type { MemoryStorage } from '@/stores/testing/memoryStorage';
 
 // The tab bar is built once, when its module loads: the bar of this suite lists Memberships.
 jest.mock('@/config/themeConfig', () => {
@@ -17,15 +13,10 @@ jest.mock('@/config/themeConfig', () => {
   return module;
 });
 
-const storage = keyValueStorageModule as unknown as MemoryStorage;
 guardConsole();
 
 beforeEach(() => {
-  startupGate.reset();
-  fakePush.reset();
-  storage.reset();
-  fakePush.given('granted');
-  storage.entries.set('onBoardingCompleted', 'true');
+  resetToReturningUser();
 });
 
 it('is a tab with the id-card icon when the bar lists it, and opens the code form', async () => {

@@ -46,7 +46,7 @@ export function toCamelCase(text: string): string {
 }
 
 export function questionText(entry: QuestionnaireEntry): string {
-  return typeof entry.question === 'string' ? entry.question : '';
+  return entry.question ?? '';
 }
 
 export const fieldNameOf = (entry: QuestionnaireEntry) => toCamelCase(questionText(entry));
@@ -56,7 +56,7 @@ export const fieldNameOf = (entry: QuestionnaireEntry) => toCamelCase(questionTe
  * empty pieces kept in place. No `options`, or the empty text, gives no choices.
  */
 export function formatQuestion(entry: QuestionnaireEntry): FormattedQuestion {
-  const options = typeof entry.options === 'string' && entry.options !== '' ? entry.options : null;
+  const options = entry.options || null;
   return {
     ...entry,
     title: questionText(entry),
@@ -145,11 +145,8 @@ export function buildMemberBody(
     membershipCodeId: isId(details.membershipCodeId) ? details.membershipCodeId : undefined,
     name: askedFor(FULL_NAME_FIELD),
     email: askedFor(EMAIL_FIELD),
-    membershipName: typeof details.name === 'string' ? details.name : undefined,
-    usageCount:
-      typeof details.usageCount === 'number' && Number.isFinite(details.usageCount)
-        ? details.usageCount
-        : undefined,
+    membershipName: details.name,
+    usageCount: details.usageCount,
     orgId,
   };
 }
@@ -165,6 +162,6 @@ export function cardQuestionRows(detailsMeta: unknown): CardQuestionRow[] {
     .filter((entry) => entry.addToMembershipCard === true && Number(entry.id) !== 0)
     .map((entry) => ({
       label: questionText(entry),
-      value: typeof entry.answer === 'string' ? entry.answer : '',
+      value: entry.answer ?? '',
     }));
 }

@@ -1,5 +1,26 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { Platform } from 'react-native';
 
+import { EventUnavailable } from '@/events/EventUnavailable';
+import { routeParamText } from '@/lib/routeIds';
+import { useAppData } from '@/stores/AppDataProvider';
+
+import { OfferDetailsAndroid } from './OfferDetailsAndroid';
+import { OfferDetailsIos } from './OfferDetailsIos';
+import { findOffer } from './offerPage';
+
+const PlatformLayout = Platform.OS === 'ios' ? OfferDetailsIos : OfferDetailsAndroid;
+const UNAVAILABLE = ['This offer is not available right now.'];
+
+/** "/offer-details": one offer of the selected locations, found by the route's `id`. */
 export default function OfferDetails() {
-  return <PendingScreen path="/offer-details" />;
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const { offers, isInitialLoad } = useAppData();
+  const offer = findOffer(offers, routeParamText(id));
+  if (!offer) {
+    return (
+      <EventUnavailable loading={isInitialLoad} lines={UNAVAILABLE} loadingLabel="Loading offer" />
+    );
+  }
+  return <PlatformLayout offer={offer} />;
 }

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/config/buildSettings';
 import { themeConfig } from '@/config/themeConfig';
+import { goBackOrHome } from '@/lib/goBackOrHome';
 import { routeParamText } from '@/lib/routeIds';
 import { isAdmittedPageUrl } from '@/platform/safeUrl';
 import { WebView } from '@/platform/WebView';
@@ -68,10 +69,7 @@ export default function OrderWidget() {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
   // Opened from a link there is no outlet list beneath to go back to.
-  const changeLocation = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/order');
-  };
+  const changeLocation = () => goBackOrHome(router, '/order');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>

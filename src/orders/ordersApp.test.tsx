@@ -1,11 +1,9 @@
-import { startApp } from '@/shell/testing/appUnderRouter';
+import { resetToReturningUser, startApp } from '@/shell/testing/appUnderRouter';
 
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { getGroups } from '@/api';
 import * as keyValueStorageModule from '@/platform/keyValueStorage';
-import { fakePush } from '@/platform/testing/fakePushPort';
-import { startupGate } from '@/shell/testing/shellHarness';
 import { guardConsole } from '@/stores/testing/consoleGuard';
 import type { MemoryStorage } from '@/stores/testing/memoryStorage';
 
@@ -38,11 +36,7 @@ const storage = keyValueStorageModule as unknown as MemoryStorage;
 guardConsole();
 
 beforeEach(() => {
-  startupGate.reset();
-  fakePush.reset();
-  storage.reset();
-  fakePush.given('granted');
-  storage.entries.set('onBoardingCompleted', 'true');
+  resetToReturningUser();
   storage.entries.set('deviceToken', 'stored-device-token-0000000000');
 });
 

@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { mapsSearchUrl } from '@/lib/mapCoordinates';
 
+import type { CalloutProps, MapProvider, MapViewProps, MarkerProps } from './MapView.types';
 import { openSafeLink } from './safeUrl';
+
+export type * from './MapView.types';
 
 // Browser stand-in for the native map: a framed box listing each marker's place with a
 // link to the map search. Same export names as the native module.
 
-export const PROVIDER_GOOGLE = 'google';
+export const PROVIDER_GOOGLE: MapProvider = 'google';
 
 const styles = StyleSheet.create({
   frame: {
@@ -23,12 +25,9 @@ const styles = StyleSheet.create({
   link: { color: '#ffd1e9', fontSize: 13, textDecorationLine: 'underline', marginBottom: 6 },
 });
 
-interface WebMapViewProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-export function MapView({ style, children }: WebMapViewProps) {
+// The provider, region, scrolling and map tap belong to a drawn map; the box has a link
+// per place instead.
+export function MapView({ style, children }: MapViewProps) {
   return (
     <View style={[styles.frame, style]} testID="MapView">
       {children}
@@ -36,13 +35,7 @@ export function MapView({ style, children }: WebMapViewProps) {
   );
 }
 
-interface WebMarkerProps {
-  coordinate: { latitude: number; longitude: number };
-  title?: string;
-  children?: ReactNode;
-}
-
-export function Marker({ coordinate, title, children }: WebMarkerProps) {
+export function Marker({ coordinate, title, children }: MarkerProps) {
   const url = mapsSearchUrl(coordinate.latitude, coordinate.longitude);
   return (
     <View>
@@ -60,8 +53,6 @@ export function Marker({ coordinate, title, children }: WebMarkerProps) {
   );
 }
 
-export function Callout({ children }: { children?: ReactNode }) {
+export function Callout({ children }: CalloutProps) {
   return <View>{children}</View>;
 }
-
-export default MapView;

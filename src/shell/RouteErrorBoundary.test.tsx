@@ -1,4 +1,4 @@
-import { startApp } from '@/shell/testing/appUnderRouter';
+import { resetToReturningUser, startApp } from '@/shell/testing/appUnderRouter';
 
 import { readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
@@ -6,12 +6,8 @@ import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import * as reporter from '@/platform/reporter';
-import { fakePush } from '@/platform/testing/fakePushPort';
-import * as keyValueStorageModule from '@/platform/keyValueStorage';
-import { startupGate } from '@/shell/testing/shellHarness';
 import { queryClient } from '@/stores/queryClient';
 import { guardConsole } from '@/stores/testing/consoleGuard';
-import type { MemoryStorage } from '@/stores/testing/memoryStorage';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
@@ -33,7 +29,6 @@ jest.mock('@/shell/Home', () => {
 });
 
 const ROUTES_DIR = join(__dirname, '..', 'routes');
-const storage = keyValueStorageModule as unknown as MemoryStorage;
 const console = guardConsole();
 
 /** The tab-bar button that shows the glyph. */
@@ -53,11 +48,7 @@ function routeFiles(dir: string): string[] {
 }
 
 beforeEach(() => {
-  startupGate.reset();
-  fakePush.reset();
-  storage.reset();
-  fakePush.given('granted');
-  storage.entries.set('onBoardingCompleted', 'true');
+  resetToReturningUser();
   mockHome.broken = false;
 });
 

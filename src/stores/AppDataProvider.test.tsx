@@ -2,13 +2,12 @@
 // Node environment: these tests talk HTTP to the demo backend.
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient, type MarketingSection } from '@/api';
+import { type MarketingSection } from '@/api';
+import { withDemoBackend } from '@/api/testing/demoBackendSession';
 import { themeConfig } from '@/config/themeConfig';
 import * as keyValueStorageModule from '@/platform/keyValueStorage';
 
-import { startDemoBackend } from '../../demo-backend/server';
 import { useAppData } from './AppDataProvider';
 import { applyLocationFilter } from './locationFilter';
 import { queryDefaults } from './queryClient';
@@ -32,26 +31,14 @@ const keyValueStorage = keyValueStorageModule as unknown as MemoryStorage;
 const config = editThemeConfig(themeConfig);
 guardConsole();
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-let requested: InternalAxiosRequestConfig[] = [];
+const demo = withDemoBackend();
+const backend = () => demo.backend();
+/** Every request of the test so far, as the client built it. */
+const requested = () => demo.sent();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = backend.url;
-  apiClient.interceptors.request.use((request) => {
-    requested.push(request);
-    return request;
-  });
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  requested = [];
-  backend.resetFaults();
-  backend.setLatency(0);
+  backend().setLatency(0);
   keyValueStorage.reset();
   queryClient = new QueryClient({ defaultOptions: queryDefaults });
 });
@@ -60,15 +47,15 @@ afterEach(() => queryClient.clear());
 
 const mountStore = () => renderAppData(queryClient);
 
-const requestedPaths = () => requested.map((request) => request.url);
+const requestedPaths = () => requested().map((request) => request.url);
 
 describe('AppDataProvider against the demo backend', () => {
   it('loads every list, starting all queries at once, and filters by the restored selection', async () => {
-    backend.setLatency(300);
+    backend().setLatency(300);
     const { result, untilLatchCloses } = mountStore();
     expect(result.current.app.isInitialLoad).toBe(true);
     // All twelve (brands are off) go out before the first answer can be back.
-    await waitFor(() => expect(requested).toHaveLength(12), { timeout: 200, interval: 5 });
+    await waitFor(() => expect(requested()).toHaveLength(12), { timeout: 200, interval: 5 });
     await untilLatchCloses();
     await waitFor(() => expect(result.current.app.venues.length).toBeGreaterThan(0));
 
@@ -76,7 +63,7 @@ describe('AppDataProvider against the demo backend', () => {
     expect(whole.appDetails).toHaveProperty('appTitle');
     expect(whole.orderWidgetUrl).toMatch(/^https?:/);
     expect(whole.locations.some((row) => row.categoryType === 'Section Header')).toBe(true);
-    const today = requested.find((request) => request.params?.offersDate !== undefined);
+    const today = requested().find((request) => request.params?.offersDate !== undefined);
     expect(today?.params).toEqual({
       page_size: 99999,
       sort_by: 'offers.name',
@@ -141,7 +128,7 @@ describe('AppDataProvider against the demo backend', () => {
         .getAll()
         .map((query) => query.queryKey),
     ).toEqual(table.map(([name]) => [name, '46']));
-    expect(requested.map((request) => [request.url, request.params])).toEqual(
+    expect(requested().map((request) => [request.url, request.params])).toEqual(
       table.map(([, url, params]) => [url, params]),
     );
   });
@@ -162,7 +149,7 @@ describe('AppDataProvider against the demo backend', () => {
   });
 
   it('does not wait for a slow venue list', async () => {
-    backend.setLatency(3000, 'GET /organizations/46/venues');
+    backend().setLatency(3000, 'GET /organizations/46/venues');
     const { result, untilLatchCloses } = mountStore();
     expect(await untilLatchCloses()).toBeLessThan(1500);
     expect(result.current.app.venues).toEqual([]);
@@ -173,27 +160,29 @@ describe('AppDataProvider against the demo backend', () => {
   });
 
   it('waits for a slow news list', async () => {
-    backend.setLatency(1500, 'GET /organization/46/news');
+    backend().setLatency(1500, 'GET /organization/46/news');
     const { result, untilLatchCloses } = mountStore();
     expect(await untilLatchCloses()).toBeGreaterThanOrEqual(1450);
     expect(result.current.app.news.length).toBeGreaterThan(0);
   });
 
   it('closes the latch with every default when every request fails', async () => {
-    backend.setFault('/', { kind: 'drop' });
+    backend().setFault('/', { kind: 'drop' });
     const { result, untilLatchCloses } = mountStore();
     await untilLatchCloses();
     const app = result.current.app;
     expect(app).toMatchObject({ ...emptyAppDataValues, isError: true, isLoading: false });
     // Each query is tried twice (one retry for a missing answer), then gives up.
-    expect(requested.filter((request) => request.url === '/organization/46/news')).toHaveLength(2);
+    expect(requested().filter((request) => request.url === '/organization/46/news')).toHaveLength(
+      2,
+    );
   });
 
   it('keeps the latch closed and the answers when a later refresh fails', async () => {
     const { result, timeline, untilLatchCloses } = mountStore();
     await untilLatchCloses();
     const news = result.current.app.news;
-    backend.setFault('/', { kind: 'status', status: 503 });
+    backend().setFault('/', { kind: 'status', status: 503 });
     const refresh = result.current.app.refreshApp();
     await waitFor(() => expect(result.current.app.isLoading).toBe(true));
     await act(() => refresh);
@@ -203,7 +192,9 @@ describe('AppDataProvider against the demo backend', () => {
     expect(result.current.app.isInitialLoad).toBe(false);
     expect(result.current.app.news).toBe(news);
     // Asked once at start, then twice by the failed refresh (one retry for a 5xx).
-    expect(requested.filter((request) => request.url === '/organization/46/news')).toHaveLength(3);
+    expect(requested().filter((request) => request.url === '/organization/46/news')).toHaveLength(
+      3,
+    );
   });
 
   it('takes the UTC date for the day of the offers', async () => {
@@ -232,7 +223,7 @@ describe('AppDataProvider against the demo backend', () => {
       expect(new Date().getDate()).toBe(1);
       const { untilLatchCloses } = mountStore();
       await untilLatchCloses();
-      const today = requested.find((request) => request.params?.offersDate !== undefined);
+      const today = requested().find((request) => request.params?.offersDate !== undefined);
       expect(today?.params?.offersDate).toBe('2024-06-30');
     } finally {
       jest.useRealTimers();

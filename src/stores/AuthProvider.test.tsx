@@ -2,16 +2,17 @@
 // Node environment: these tests talk HTTP to the demo backend.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { apiClient, getUserLoyaltyProgramProgress, NETWORK_ERROR_MESSAGE } from '@/api';
+import { getUserLoyaltyProgramProgress, NETWORK_ERROR_MESSAGE } from '@/api';
+import { withDemoBackend } from '@/api/testing/demoBackendSession';
 import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
 import * as secureStorageModule from '@/platform/secureStorage';
 
-import { startDemoBackend } from '../../demo-backend/server';
 import { AccountCreatedSignInNotKept, AuthProvider, useAuth } from './AuthProvider';
 import { guardConsole } from './testing/consoleGuard';
 import { editThemeConfig } from './testing/editableThemeConfig';
 import type { MemoryStorage } from './testing/memoryStorage';
+import { tokenWith as anyTokenWith } from './testing/tokenWith';
 
 jest.mock('@/config/themeConfig', () =>
   jest.requireActual('@/stores/testing/editableThemeConfig').unfrozenThemeConfigModule(),
@@ -28,26 +29,16 @@ const NEW_PASSWORD = 'FreshAccount42!';
 const tokensSeen: string[] = [];
 const console = guardConsole(() => [...tokensSeen, DEMO.password, NEW_PASSWORD]);
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = backend.url;
-});
-
-afterAll(() => backend.close());
+const demo = withDemoBackend();
 
 beforeEach(() => {
-  backend.resetFaults();
-  backend.resetData();
   storage.reset();
   jest.clearAllMocks();
 });
 
+/** A token of the chosen claims, which the console guard then treats as a secret. */
 function tokenWith(payload: object): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const token = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
+  const token = anyTokenWith(payload);
   tokensSeen.push(token);
   return token;
 }
@@ -176,7 +167,7 @@ describe('login', () => {
     {
       name: 'login answered 2xx without a token',
       run: (auth: ReturnType<typeof useAuth>) => {
-        backend.setFault('POST /login', { kind: 'status', status: 200, body: { ok: true } });
+        demo.backend().setFault('POST /login', { kind: 'status', status: 200, body: { ok: true } });
         return auth.login(DEMO);
       },
       failure: { message: 'The sign-in could not be completed. Please try again.' },
@@ -225,7 +216,7 @@ describe('register', () => {
     'with app type %s resolves without a sign-in when the created account comes without a token',
     async (appType) => {
       config.appType = appType;
-      backend.setFault('POST /register', { kind: 'status', status: 201, body: { id: 7 } });
+      demo.backend().setFault('POST /register', { kind: 'status', status: 201, body: { id: 7 } });
       const { result } = await mountAuth();
       const outcome = await settle(() => result.current.register(freshRegistration()));
       expect(outcome).toEqual({ rejected: false, value: { success: true, token: null } });
@@ -304,7 +295,7 @@ describe.each<Operation>(['logout', 'deleteAccount'])('%s', (operation) => {
     },
   ])('keeps the sign-in when $name', async ({ fault, failure }) => {
     const { result, token } = await mountSignedIn();
-    backend.setFault(routeOf[operation], fault);
+    demo.backend().setFault(routeOf[operation], fault);
     const outcome = await settle(() => result.current[operation]());
     expect(outcome).toMatchObject({ rejected: true, error: failure });
     expect(result.current).toMatchObject({ token, isAuthenticated: true });
@@ -316,7 +307,7 @@ describe.each<Operation>(['logout', 'deleteAccount'])('%s', (operation) => {
 
   it('treats a session the server no longer knows as ended only when signing out', async () => {
     const { result, token } = await mountSignedIn();
-    backend.setFault(routeOf[operation], { kind: 'status', status: 401 });
+    demo.backend().setFault(routeOf[operation], { kind: 'status', status: 401 });
     const outcome = await settle(() => result.current[operation]());
     const signedOut = operation === 'logout';
     expect(outcome.rejected).toBe(!signedOut);

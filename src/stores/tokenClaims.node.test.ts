@@ -1,10 +1,6 @@
 import { guardConsole } from './testing/consoleGuard';
+import { tokenWith } from './testing/tokenWith';
 import { decodeUserIdFromToken, decodeUserNameFromToken } from './tokenClaims';
-
-function tokenWith(payload: unknown): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
-}
 
 const console = guardConsole();
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
+import { goBackOrHome } from '@/lib/goBackOrHome';
 import { routeParamText } from '@/lib/routeIds';
 import { isAdmittedPageUrl } from '@/platform/safeUrl';
 import { WebView } from '@/platform/WebView';
@@ -34,10 +35,7 @@ export default function GetTicket() {
   const showBanner = themeConfig.ticketPage.showBanner === true;
   const knownPages = useKnownPageAddresses();
 
-  const handleGoBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
+  const handleGoBack = () => goBackOrHome(router);
 
   return (
     <SafeAreaView

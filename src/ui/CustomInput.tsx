@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
 
-const { colorSchem, searchBar, typography } = themeConfig;
+import { fieldLook } from './fieldLook';
+
+const { colorSchem } = themeConfig;
 
 const styles = StyleSheet.create({
   field: {
@@ -12,13 +13,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 16,
     borderRadius: 6,
-    borderWidth: searchBar.active.borderWidth,
-    borderColor: searchBar.active.borderColor,
-    color: colorSchem.primaryTextColor,
-    fontFamily: formatFontFamily(
-      typography.primaryTypography.fontFamily,
-      typography.primaryTypography.fontWeight,
-    ),
+    ...fieldLook,
   },
 });
 

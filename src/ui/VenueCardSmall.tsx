@@ -5,11 +5,16 @@ import { themeConfig } from '@/config/themeConfig';
 
 import { cardBorder } from './cardLooks';
 import { CircularImage } from './CircularImage';
+import { isLightColor } from './isLightColor';
 import { typographyFont } from './typographyFont';
-import { smallCardAddressLine } from './venueCardTexts';
+import { smallCardAddressLine, smallCardLogoUrl } from './venueCardTexts';
 
 const { brandSmallCard, loadingElements, typography } = themeConfig;
 const { container, image, title } = brandSmallCard;
+// The address's fixed dark grey suits a light page; on a dark one it would not show.
+const addressColor = isLightColor(themeConfig.colorSchem.primaryBgColor)
+  ? '#2e2f31'
+  : themeConfig.colorSchem.secondaryTextColor;
 
 const styles = StyleSheet.create({
   row: {
@@ -36,7 +41,7 @@ const styles = StyleSheet.create({
     lineHeight: title.lineHeight,
   },
   address: {
-    color: '#2e2f31',
+    color: addressColor,
     fontFamily: formatFontFamily('Poppins', '400'),
     fontSize: 11,
     textTransform: 'none',
@@ -45,7 +50,7 @@ const styles = StyleSheet.create({
 
 export interface VenueCardSmallProps {
   brandName?: string;
-  /** The logo: one URL, or a progressive list drawn small-first. */
+  /** The logo: one URL, or its renditions by width (one of them is drawn). */
   source?: string | readonly string[];
   /** The address record of an offer's venue; text gives an empty line. */
   brandAddress?: unknown;
@@ -55,7 +60,7 @@ export interface VenueCardSmallProps {
 export function VenueCardSmall({ brandName, source, brandAddress }: VenueCardSmallProps) {
   return (
     <View style={styles.row}>
-      <CircularImage source={source} style={styles.logo} />
+      <CircularImage source={smallCardLogoUrl(source)} style={styles.logo} />
       <View style={styles.texts}>
         <Text style={styles.name}>{typeof brandName === 'string' ? brandName : ''}</Text>
         <Text style={styles.address}>{smallCardAddressLine(brandAddress)}</Text>

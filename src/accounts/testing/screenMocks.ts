@@ -30,12 +30,6 @@ export function routerCalls(): unknown[][] {
   );
 }
 
-/** A token whose claims a test chooses; its signature is not checked by the app. */
-export function tokenWith(claims: object): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part(claims)}.sig`;
-}
-
 /** A promise the test settles by hand. */
 export function deferred<T = void>() {
   let resolve!: (value: T) => void;

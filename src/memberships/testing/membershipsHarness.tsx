@@ -1,20 +1,18 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '@/api/apiClient';
+import { withDemoBackend } from '@/api/testing/demoBackendSession';
 import { queryDefaults } from '@/stores/queryClient';
 
-import { startDemoBackend } from '../../../demo-backend/server';
 import Memberships from '../Memberships';
 import MembershipsForm from '../MembershipsForm';
 import MembershipSuccess from '../MembershipSuccess';
 
-// The three membership routes in a stack, on a fresh cache, against a demo backend of the
-// suite's own. Suites mock '@/stores/AppDataProvider' (an orgId is all these screens read)
+// The three membership routes in a stack, on a fresh cache, against the suite's demo
+// backend. Suites mock '@/stores/AppDataProvider' (an orgId is all these screens read)
 // and '@/platform/keyValueStorage' (an in-memory storage).
 
 const metrics = {
@@ -22,33 +20,24 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-export type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-
-export function withDemoBackend() {
-  const harness = {
-    backend: undefined as unknown as Backend,
-    requests: [] as InternalAxiosRequestConfig[],
+/**
+ * The suite's demo backend (see `withDemoBackend`) and a fresh query cache for each test.
+ * `backend` and `sent` are read once the suite has started.
+ */
+export function withMembershipsSession() {
+  const demo = withDemoBackend();
+  const session = {
+    get backend() {
+      return demo.backend();
+    },
+    sent: demo.sent,
     queryClient: new QueryClient({ defaultOptions: queryDefaults }),
-    /** The requests to paths containing `part`. */
-    sent: (part: string) => harness.requests.filter((request) => request.url?.includes(part)),
   };
-  beforeAll(async () => {
-    harness.backend = await startDemoBackend({ port: 0, quiet: true });
-    apiClient.defaults.baseURL = harness.backend.url;
-    apiClient.interceptors.request.use((request) => {
-      harness.requests.push(request);
-      return request;
-    });
-  });
-  afterAll(() => harness.backend.close());
   beforeEach(() => {
-    harness.requests.length = 0;
-    harness.backend.resetFaults();
-    harness.backend.resetData();
-    harness.queryClient = new QueryClient({ defaultOptions: queryDefaults });
+    session.queryClient = new QueryClient({ defaultOptions: queryDefaults });
   });
-  afterEach(() => harness.queryClient.clear());
-  return harness;
+  afterEach(() => session.queryClient.clear());
+  return session;
 }
 
 export function renderMemberships(initialUrl: string, queryClient: QueryClient) {

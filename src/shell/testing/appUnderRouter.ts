@@ -1,5 +1,9 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 
+import * as keyValueStorageModule from '@/platform/keyValueStorage';
+import { fakePush } from '@/platform/testing/fakePushPort';
+import type { MemoryStorage } from '@/stores/testing/memoryStorage';
+
 import { startupGate } from './shellHarness';
 
 // Set-up of the suites that run the whole app under the router. Import it before anything
@@ -28,4 +32,17 @@ export async function startApp(initialUrl = '/') {
     startupGate.latchClosed();
   });
   return app;
+}
+
+/**
+ * Before each test: fresh start-up controls, notifications and storage, then a returning
+ * user (notifications allowed, onboarding done).
+ */
+export function resetToReturningUser() {
+  const storage = keyValueStorageModule as unknown as MemoryStorage;
+  startupGate.reset();
+  fakePush.reset();
+  storage.reset();
+  fakePush.given('granted');
+  storage.entries.set('onBoardingCompleted', 'true');
 }
