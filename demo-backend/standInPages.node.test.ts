@@ -45,6 +45,32 @@ describe('a backend with stand-in pages', () => {
     expect(pages).toContain('http://order.example.com/lantern-rooms/collection');
   });
 
+  it('keeps every other record as it is, keyed collections included', async () => {
+    const plain = await startDemoBackend({ port: 0, quiet: true });
+    // Both seeded from one instant, so their dates agree.
+    const at = { body: { at: '2026-12-28T12:00:00Z' } };
+    try {
+      await call(backend.url, 'POST', '/__control/reset', at);
+      await call(plain.url, 'POST', '/__control/reset', at);
+      for (const path of [
+        '/gallery-pictures/301',
+        '/organization/46/news',
+        '/organizations/46/venues',
+      ]) {
+        const [standIn, original] = await Promise.all([
+          call(backend.url, 'GET', path),
+          call(plain.url, 'GET', path),
+        ]);
+        expect(standIn.status).toBe(200);
+        expect(standIn.text.replaceAll(backend.url, '')).toBe(
+          original.text.replaceAll(plain.url, ''),
+        );
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+
   it('serves a stand-in page naming its page and query, escaped', async () => {
     const page = await call(
       backend.url,

@@ -26,7 +26,14 @@ export function standInAddress(baseUrl: string, url: string): string {
 export function withStandInPages<T>(value: T, baseUrl: string): T {
   if (typeof value === 'string') return standInAddress(baseUrl, value) as T;
   if (Array.isArray(value)) return value.map((item) => withStandInPages(item, baseUrl)) as T;
-  if (typeof value === 'object' && value !== null) {
+  if (value instanceof Map) {
+    return new Map([...value].map(([key, item]) => [key, withStandInPages(item, baseUrl)])) as T;
+  }
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
     return Object.fromEntries(
       Object.entries(value).map(([key, item]) => [key, withStandInPages(item, baseUrl)]),
     ) as T;
