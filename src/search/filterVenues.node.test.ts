@@ -33,7 +33,7 @@ describe('filterVenues: category presence', () => {
     ['the id alias only', { name: 'x', venueCategoryId: 3 }, true],
     [
       'null category fields',
-      { name: 'x', venue_category_name: null, venue_category_id: null },
+      { name: 'x', venue_category_name: null, venue_category_id: null } as unknown as Venue,
       false,
     ],
     ['no category field', { name: 'x' }, false],
