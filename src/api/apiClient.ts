@@ -3,7 +3,7 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 import { buildSettings } from '@/config/buildSettings';
 import * as secureStorage from '@/platform/secureStorage';
 
-import { describeError } from './describeError';
+import { describeError } from '@/lib/describeError';
 import { toClientFailure } from './failures';
 
 export const AUTH_TOKEN_STORAGE_KEY = 'authToken';

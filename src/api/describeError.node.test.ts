@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import * as secureStorage from '@/platform/secureStorage';
 
 import { apiClient, AUTH_TOKEN_STORAGE_KEY } from './apiClient';
-import { describeError } from './describeError';
+import { describeError } from '@/lib/describeError';
 import { NETWORK_ERROR_MESSAGE, TIMEOUT_MESSAGE } from './failures';
 import { postLogin } from './index';
 import { startCaptureServer, type CaptureServer } from './testing/captureServer';

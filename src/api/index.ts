@@ -3,7 +3,6 @@
 // record types and their readers, and the log-safe failure description.
 
 export { apiClient, AUTH_TOKEN_STORAGE_KEY, REQUEST_TIMEOUT_MS } from './apiClient';
-export { describeError } from './describeError';
 export {
   isServerFailure,
   NETWORK_ERROR_MESSAGE,

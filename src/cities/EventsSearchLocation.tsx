@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { postLocationNotificationSubscriber } from '@/api';
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import type { MarketingSection } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';

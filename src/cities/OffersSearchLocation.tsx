@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';

@@ -1,4 +1,4 @@
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { pushPort } from '@/platform/pushPort';
 import { effectiveStatus } from '@/stores/NotificationsStatus';

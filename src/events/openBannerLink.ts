@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import { showAlert } from '@/platform/alerts';
 import { isSafeLinkUrl, openSafeLink } from '@/platform/safeUrl';
 

@@ -10,7 +10,7 @@ import {
 
 import Svg, { Path } from 'react-native-svg';
 
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
 import { cornerRadii } from '@/ui/cardLooks';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';

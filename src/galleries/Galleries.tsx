@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
-import { GalleryPageCardSeparator } from '@/news/galleryPageCard';
+import { GalleryPageCardSeparator } from '@/ui/galleryPageCard';
 import { useAppData } from '@/stores/AppDataProvider';
 import { CardPageList } from '@/ui/CardPageList';
 

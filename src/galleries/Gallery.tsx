@@ -6,7 +6,7 @@ import { getGalleryPictures } from '@/api';
 import { readDataList } from '@/api/envelopes';
 import type { GalleryPicture } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { readNumericId, routeParamText } from '@/news/routeIds';
+import { readNumericId, routeParamText } from '@/lib/routeIds';
 import { useAppData } from '@/stores/AppDataProvider';
 import { OnErrorScreen } from '@/ui/OnErrorScreen';
 

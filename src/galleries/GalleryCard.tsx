@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import type { PhotoGallery } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { metrics } from '@/ui/cardLooks';
-import { CoverCard, coverCardStyles } from '@/news/CoverCard';
-import { DAY_MONTH, formatDateText } from '@/news/dateText';
-import { galleryPageCardLooks, galleryPageCardMeta } from '@/news/galleryPageCard';
-import { plainText } from '@/news/plainText';
+import { CoverCard, coverCardStyles } from '@/ui/CoverCard';
+import { DAY_MONTH, formatDateText } from '@/lib/dateText';
+import { galleryPageCardLooks, galleryPageCardMeta } from '@/ui/galleryPageCard';
+import { plainText } from '@/lib/plainText';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
 import { typographyFont } from '@/ui/typographyFont';
 

@@ -1,6 +1,6 @@
 import type { PhotoGallery } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { stripItems } from '@/news/stripCount';
+import { stripItems } from '@/lib/stripCount';
 import { CardStrip } from '@/ui/CardStrip';
 
 import { GalleryStripCard } from './GalleryStripCard';

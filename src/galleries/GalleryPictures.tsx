@@ -6,7 +6,7 @@ import type { GalleryPicture } from '@/api/records';
 import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
 import { metrics } from '@/ui/cardLooks';
-import { useScrollFade } from '@/news/useScrollFade';
+import { useScrollFade } from '@/lib/useScrollFade';
 import { CircularImage } from '@/ui/CircularImage';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PhotoGallery } from '@/api/records';
-import { DAY_MONTH, formatDateText } from '@/news/dateText';
-import { plainText } from '@/news/plainText';
+import { DAY_MONTH, formatDateText } from '@/lib/dateText';
+import { plainText } from '@/lib/plainText';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
 import { SquareImage } from '@/ui/SquareImage';
 import { tinyCardStyles } from '@/ui/tinyCardStyles';

@@ -1,7 +1,7 @@
 import type { PhotoGallery } from '@/api/records';
-import { CALENDAR_DAY, DAY_MONTH, formatDateText } from '@/news/dateText';
-import { plainText } from '@/news/plainText';
-import { readNumericId } from '@/news/routeIds';
+import { CALENDAR_DAY, DAY_MONTH, formatDateText } from '@/lib/dateText';
+import { plainText } from '@/lib/plainText';
+import { readNumericId } from '@/lib/routeIds';
 
 /** Header data of the gallery page; a gallery missing from the store shows empty values. */
 export interface GalleryHeader {

@@ -1,4 +1,4 @@
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import {
   cacheDirectory,
   deleteFile,

@@ -10,13 +10,13 @@ import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { metrics } from '@/ui/cardLooks';
-import { DAY_MONTH_HOUR, formatDateText } from './dateText';
+import { DAY_MONTH_HOUR, formatDateText } from '@/lib/dateText';
 import { decodeArticleHtml, findNewsItem } from './newsArticle';
 import { NewsBody } from './NewsBody';
 import { NewsDetailHeader } from './NewsDetailHeader';
-import { plainText } from './plainText';
-import { routeParamText } from './routeIds';
-import { useScrollFade } from './useScrollFade';
+import { plainText } from '@/lib/plainText';
+import { routeParamText } from '@/lib/routeIds';
+import { useScrollFade } from '@/lib/useScrollFade';
 
 const { newDetails, typography, colorSchem } = themeConfig;
 /** Scroll offset at which the fixed back arrow is fully shown. */

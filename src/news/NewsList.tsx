@@ -5,7 +5,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { CardStrip } from '@/ui/CardStrip';
 
 import { NewsStripCard } from './NewsStripCard';
-import { stripItems } from './stripCount';
+import { stripItems } from '@/lib/stripCount';
 
 const styles = StyleSheet.create({ separator: { width: themeConfig.newsListHome.gap } });
 

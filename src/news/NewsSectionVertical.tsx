@@ -7,12 +7,12 @@ import { LandscapeImage } from '@/ui/LandscapeImage';
 import { HomeSection } from '@/ui/HomeSection';
 
 import { cornerRadii } from '@/ui/cardLooks';
-import { DAY_MONTH, formatDateText } from './dateText';
+import { DAY_MONTH, formatDateText } from '@/lib/dateText';
 import { homeCardStyles } from './homeCardStyles';
 import { newsKey } from './NewsList';
 import { latestNewsHeading } from './NewsSection';
 import { openNewsArticle } from './openNewsArticle';
-import { plainText } from './plainText';
+import { plainText } from '@/lib/plainText';
 
 const VERTICAL_COUNT = 5;
 

@@ -7,10 +7,10 @@ import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { metrics } from '@/ui/cardLooks';
-import { CoverCard, coverCardStyles } from './CoverCard';
-import { DAY_MONTH_HOUR, formatDateText } from './dateText';
+import { CoverCard, coverCardStyles } from '@/ui/CoverCard';
+import { DAY_MONTH_HOUR, formatDateText } from '@/lib/dateText';
 import { openNewsArticle } from './openNewsArticle';
-import { plainText } from './plainText';
+import { plainText } from '@/lib/plainText';
 
 const { typography, colorSchem, newsListPage } = themeConfig;
 const preview = typography.newsPreviewTypography;

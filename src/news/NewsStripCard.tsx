@@ -4,10 +4,10 @@ import type { NewsItem } from '@/api/records';
 import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
 import { SquareImage } from '@/ui/SquareImage';
 
-import { DAY_MONTH, formatDateText } from './dateText';
+import { DAY_MONTH, formatDateText } from '@/lib/dateText';
 import { homeCardStyles } from './homeCardStyles';
 import { openNewsArticle } from './openNewsArticle';
-import { plainText } from './plainText';
+import { plainText } from '@/lib/plainText';
 
 const LARGE_SIDE = 280;
 

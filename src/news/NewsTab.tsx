@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 
-import { GalleryPageCardSeparator } from './galleryPageCard';
+import { GalleryPageCardSeparator } from '@/ui/galleryPageCard';
 import { NewsPageList } from './NewsPageList';
 import { NewsTabCard } from './NewsTabCard';
 

@@ -6,11 +6,11 @@ import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { metrics } from '@/ui/cardLooks';
-import { CoverCard, coverCardStyles } from './CoverCard';
-import { DAY_MONTH, formatDateText } from './dateText';
+import { CoverCard, coverCardStyles } from '@/ui/CoverCard';
+import { DAY_MONTH, formatDateText } from '@/lib/dateText';
 import { openNewsArticle } from './openNewsArticle';
-import { galleryPageCardLooks, galleryPageCardMeta } from './galleryPageCard';
-import { plainText } from './plainText';
+import { galleryPageCardLooks, galleryPageCardMeta } from '@/ui/galleryPageCard';
+import { plainText } from '@/lib/plainText';
 
 const { typography, newsListPage } = themeConfig;
 

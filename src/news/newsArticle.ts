@@ -1,6 +1,6 @@
 import type { NewsItem } from '@/api/records';
 
-import { readNumericId } from './routeIds';
+import { readNumericId } from '@/lib/routeIds';
 
 /**
  * The article a route id names: the first item whose `news_id` is the same number, so

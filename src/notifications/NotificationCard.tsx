@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { cardBorder, cardShadow, cornerRadii, metrics, paddings } from '@/ui/cardLooks';
-import { plainText } from '@/news/plainText';
+import { plainText } from '@/lib/plainText';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
 import { typographyFont } from '@/ui/typographyFont';
 

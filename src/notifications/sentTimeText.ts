@@ -1,4 +1,4 @@
-import moment from '@/ui/moment';
+import moment from '@/lib/moment';
 
 // The "Sent …" line of a notification card. The backend writes `createdAt` as UTC date
 // and time without a zone ("2024-05-01 10:00:00"); it must never be read as device-local.

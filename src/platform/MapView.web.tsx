@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mapsSearchUrl } from '@/ui/mapCoordinates';
+import { mapsSearchUrl } from '@/lib/mapCoordinates';
 
 import { openSafeLink } from './safeUrl';
 

@@ -145,3 +145,37 @@ it('hands breadcrumbs, messages and exceptions over scrubbed', () => {
   expect(error.message).toBe(`401 for Bearer ${FILTERED}`);
   expect(hint).toEqual({ tags: { section: 'requestPermissions' }, contexts: undefined });
 });
+
+it('takes over the logger: lines are scrubbed on the console and kept as breadcrumbs', () => {
+  let reporter: Reporter | undefined;
+  let logging: typeof import('@/lib/logger') | undefined;
+  const previous = process.env.EXPO_PUBLIC_CRASH_REPORT_DSN;
+  process.env.EXPO_PUBLIC_CRASH_REPORT_DSN = DSN;
+  try {
+    jest.isolateModules(() => {
+      reporter = jest.requireActual<Reporter>('./reporter');
+      logging = jest.requireActual<typeof import('@/lib/logger')>('@/lib/logger');
+    });
+  } finally {
+    if (previous === undefined) delete process.env.EXPO_PUBLIC_CRASH_REPORT_DSN;
+    else process.env.EXPO_PUBLIC_CRASH_REPORT_DSN = previous;
+  }
+  reporter!.initReporter(DSN);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    logging!.logger.warn(`Retrying for token=${JWT}`, { deviceToken: 'abc:def', tries: 2 });
+
+    expect(warn).toHaveBeenCalledWith(`Retrying for token=${FILTERED}`, {
+      deviceToken: FILTERED,
+      tries: 2,
+    });
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
+      message: `Retrying for token=${FILTERED}`,
+      category: 'log',
+      level: 'warning',
+      data: { details: [{ deviceToken: FILTERED, tries: 2 }] },
+    });
+  } finally {
+    warn.mockRestore();
+  }
+});

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { buildSettings } from '@/config/buildSettings';
+import { setLogSink, type LogLevel } from '@/lib/logger';
 
 import { scrubRecord, scrubText, scrubValue } from './reporterScrub';
 
@@ -82,3 +83,23 @@ export function logWarning(...items: unknown[]): void {
 export function logError(...items: unknown[]): void {
   console.error(...items.map((item) => scrubValue(item)));
 }
+
+const CONSOLE_WRITERS: Record<LogLevel, (...items: unknown[]) => void> = {
+  info: logInfo,
+  warning: logWarning,
+  error: logError,
+};
+
+// The logger's lines: scrubbed on the console, and kept as breadcrumbs so a later crash
+// report shows what led up to it.
+setLogSink((level, items) => {
+  CONSOLE_WRITERS[level](...items);
+  const texts = items.filter((item): item is string => typeof item === 'string');
+  const details = items.filter((item) => typeof item !== 'string');
+  addBreadcrumb({
+    message: texts.join(' '),
+    category: 'log',
+    level,
+    data: details.length > 0 ? { details } : undefined,
+  });
+});

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 
 // The one gate for every address the app hands to a web view or to the system's URL
 // opener. Addresses come from the backend, from route parameters (deep links) and

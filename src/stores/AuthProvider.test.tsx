@@ -3,7 +3,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apiClient, getUserLoyaltyProgramProgress, NETWORK_ERROR_MESSAGE } from '@/api';
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
 import * as secureStorageModule from '@/platform/secureStorage';
 

@@ -16,7 +16,7 @@ import {
   postLogin,
   postRegister,
 } from '@/api';
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import { readAccessToken } from '@/api/envelopes';
 import { themeConfig } from '@/config/themeConfig';
 import * as secureStorage from '@/platform/secureStorage';

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import type { MarketingSection } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import * as keyValueStorage from '@/platform/keyValueStorage';

@@ -1,4 +1,4 @@
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import { postNotificationSubscribers } from '@/api/notifications';
 import * as storage from '@/platform/keyValueStorage';
 import { pushPort, type PushChannel, type PushNotification } from '@/platform/pushPort';

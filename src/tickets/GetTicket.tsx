@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
+import { routeParamText } from '@/lib/routeIds';
 import { isSafeWebUrl } from '@/platform/safeUrl';
 import { WebView } from '@/platform/WebView';
 
@@ -17,10 +18,6 @@ const styles = StyleSheet.create({
   headerWithBanner: { borderBottomWidth: 1, borderBottomColor: '#ddd' },
 });
 
-function textParam(value: string | string[] | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * "/get-ticket": an event's ticket page. Its address is a route parameter that any outside
  * link can set, so only an https address is loaded.
@@ -31,8 +28,8 @@ export default function GetTicket() {
     ticketUrl?: string | string[];
     provider?: string | string[];
   }>();
-  const ticketUrl = textParam(params.ticketUrl);
-  const provider = textParam(params.provider) ?? 'fatsoma';
+  const ticketUrl = routeParamText(params.ticketUrl);
+  const provider = routeParamText(params.provider) ?? 'fatsoma';
   const showBanner = themeConfig.ticketPage.showBanner === true;
 
   const handleGoBack = () => {

@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 
 export const REVIEW_STORAGE_KEY = 'hasSubmittedReview';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { addressLines, EventLocation, venueName } from './EventLocation';
-import { mapCoordinate, mapsSearchUrl } from './mapCoordinates';
+import { mapCoordinate, mapsSearchUrl } from '@/lib/mapCoordinates';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('expo-linking', () => ({

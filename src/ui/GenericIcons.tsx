@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
 
 const { genericIconsContainer, overImageContainer } = themeConfig.iconContainer;

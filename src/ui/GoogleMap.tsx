@@ -1,11 +1,11 @@
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/MapView';
 import { openSafeLink } from '@/platform/safeUrl';
 
-import { mapCoordinate, mapsSearchUrl } from './mapCoordinates';
+import { mapCoordinate, mapsSearchUrl } from '@/lib/mapCoordinates';
 
 const SPAN_DEGREES = 0.008;
 

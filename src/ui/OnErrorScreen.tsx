@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { describeError } from '@/api/describeError';
+import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
 
 const launchBackground = require('../../assets/images/morvane-launchscreenNoLogo.png');

@@ -1,4 +1,4 @@
-import moment from '@/ui/moment';
+import moment from '@/lib/moment';
 
 /** Card date lines: short weekday, ordinal day, short month ("Tue 3rd Mar"). */
 export const DAY_MONTH = 'ddd Do MMM';

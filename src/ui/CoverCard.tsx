@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
-import { parseAspectRatio } from '@/ui/parseAspectRatio';
+import { parseAspectRatio } from './parseAspectRatio';
 
 import {
   cardBorder,
@@ -13,7 +13,7 @@ import {
   type FourPaddings,
   type FourRadii,
   type SideBorders,
-} from '@/ui/cardLooks';
+} from './cardLooks';
 
 /** The configuration records a full-width cover card is drawn from. */
 export interface CoverCardLooks {

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
-import { typographyFont } from '@/ui/typographyFont';
+import { typographyFont } from './typographyFont';
 
-import { metrics } from '@/ui/cardLooks';
+import { metrics } from './cardLooks';
 import type { CoverCardLooks } from './CoverCard';
 
 const { card, gap } = themeConfig.galleriesListPage;

@@ -1,4 +1,4 @@
-import { isServerFailure } from './failures';
+import { isAxiosError } from 'axios';
 
 // A short, log-safe text for any failure. A raw HTTP failure carries the request's
 // headers (the bearer token) and body (passwords, one-time codes), so only the message,
@@ -56,7 +56,8 @@ function describeBody(body: unknown): string | null {
 
 export function describeError(error: unknown): string {
   let text: string;
-  if (isServerFailure(error)) {
+  // An HTTP client failure that carries the server's answer.
+  if (isAxiosError(error) && error.response != null) {
     const body = describeBody(error.response.data);
     const status = String(error.response.status);
     text = error.message || 'Request failed';
