@@ -35,6 +35,9 @@ for (const spec of [
   }));
 }
 
+// The calendar dialog is the system's: screens get a stand-in that tests drive by hand.
+jest.mock('@/platform/DatePicker', () => jest.requireActual('@/platform/testing/fakeDatePicker'));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 

@@ -1,11 +1,6 @@
 import type { Event } from '@/api/records';
 
-import { parseEventTime } from './eventTime';
-
-function startInstant(event: Event): number {
-  // An unreadable start sorts after every readable one rather than at an arbitrary place.
-  return parseEventTime(event?.attributes?.startAt)?.valueOf() ?? Number.POSITIVE_INFINITY;
-}
+import { eventTimes } from './eventTimes';
 
 /**
  * A new list of the events, earliest start first. Starts are compared as instants; equal
@@ -15,8 +10,12 @@ export function sortByStartTime(events: readonly Event[]): Event[];
 export function sortByStartTime(events: readonly Event[] | null | undefined): Event[] | undefined;
 export function sortByStartTime(events: readonly Event[] | null | undefined): Event[] | undefined {
   if (!events) return undefined;
+  const { starts } = eventTimes(events);
+  // An unreadable start sorts after every readable one rather than at an arbitrary place.
+  const startOf = (index: number) =>
+    Number.isNaN(starts[index]) ? Number.POSITIVE_INFINITY : starts[index];
   return events
-    .map((event, index) => ({ event, index, start: startInstant(event) }))
+    .map((event, index) => ({ event, index, start: startOf(index) }))
     .sort((a, b) => (a.start === b.start ? a.index - b.index : a.start < b.start ? -1 : 1))
     .map(({ event }) => event);
 }
