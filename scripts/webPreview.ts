@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { SHORT_LINK_APP_PATH, SHORT_LINK_LEGACY_PATH } from '../demo-backend/routes/mapLinks';
 import { startDemoBackend } from '../demo-backend/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -33,7 +34,15 @@ export function buildWeb(apiUrl: string, outDir: string): Promise<void> {
     const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_URL: apiUrl,
+        // The demo backend plays the map service's short-link hosts.
+        EXPO_PUBLIC_MAP_SHORT_LINK_URL: `${apiUrl}${SHORT_LINK_APP_PATH}`,
+        EXPO_PUBLIC_MAP_LEGACY_SHORT_LINK_URL: `${apiUrl}${SHORT_LINK_LEGACY_PATH}`,
+      },
     });
     child.on('error', fail);
     child.on('exit', (code) =>

@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts';
 import { contentRoutes } from './content';
 import { imageRoutes } from './images';
 import { loyaltyRoutes } from './loyalty';
+import { mapLinkRoutes } from './mapLinks';
 import { membershipRoutes } from './memberships';
 import { offerRoutes } from './offers';
 import { subscriptionRoutes } from './subscriptions';
@@ -15,4 +16,5 @@ export const ROUTES: readonly Route[] = [
   ...subscriptionRoutes,
   ...accountRoutes,
   ...imageRoutes,
+  ...mapLinkRoutes,
 ];

@@ -32,6 +32,14 @@ export const buildSettings = Object.freeze({
   offersCdnUrl: withoutTrailingSlash(
     orDefault(process.env.EXPO_PUBLIC_OFFERS_CDN_URL, `${apiUrl}/cdn/offers`),
   ),
+  /**
+   * The map service's two short-link forms (its app short links and its older generic ones).
+   * Only links under exactly these bases are fetched to find the long link behind them.
+   */
+  mapShortLinkBases: Object.freeze([
+    orDefault(process.env.EXPO_PUBLIC_MAP_SHORT_LINK_URL, 'https://maps.app.goo.gl/'),
+    orDefault(process.env.EXPO_PUBLIC_MAP_LEGACY_SHORT_LINK_URL, 'https://goo.gl/maps/'),
+  ]),
   /** Crash-report address; empty keeps the reporter off. */
   crashReportDsn: orDefault(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   buildCommit: orDefault(process.env.EXPO_PUBLIC_BUILD_COMMIT, 'development'),

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { isSafeLinkUrl, isSafeWebUrl, openSafeLink } from './safeUrl';
+import { isSafeLinkUrl, isSafeWebUrl, isUnderLinkBase, openSafeLink } from './safeUrl';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -66,5 +66,28 @@ describe('openSafeLink', () => {
   it('reports a refused opener as not opened instead of throwing', async () => {
     openURL.mockRejectedValueOnce(new Error('No activity found'));
     await expect(openSafeLink('https://example.com')).resolves.toBe(false);
+  });
+});
+
+describe('isUnderLinkBase', () => {
+  const bases = ['https://maps.app.goo.gl/', 'http://127.0.0.1:4490/short-links/legacy/maps/'];
+
+  it.each([
+    ['https://maps.app.goo.gl/abc', true],
+    ['https://MAPS.app.goo.gl:443/abc', true],
+    ['http://127.0.0.1:4490/short-links/legacy/maps/v101', true],
+    ['http://127.0.0.1:4490/short-links/legacy/other/v101', false],
+    ['http://127.0.0.1:4491/short-links/legacy/maps/v101', false],
+    ['http://127.0.0.1/short-links/legacy/maps/v101', false],
+    ['https://127.0.0.1:4490/short-links/legacy/maps/v101', false],
+    ['http://maps.app.goo.gl/abc', false],
+    ['https://maps.app.goo.gl.example.com/abc', false],
+    ['https://x@maps.app.goo.gl/abc', false],
+    ['https://example.com/?next=https://maps.app.goo.gl/abc', false],
+    ['javascript://maps.app.goo.gl/%0aalert(1)', false],
+    [' https://maps.app.goo.gl/abc', false],
+    [undefined, false],
+  ])('%j: %s', (url, expected) => {
+    expect(isUnderLinkBase(url, bases)).toBe(expected);
   });
 });

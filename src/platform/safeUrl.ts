@@ -76,3 +76,50 @@ export async function openSafeLink(
     return false;
   }
 }
+
+interface LinkOrigin {
+  scheme: string;
+  host: string;
+  port: string;
+  path: string;
+}
+
+const ORIGIN = /^([a-zA-Z][a-zA-Z\d+.-]*):\/\/([^/?#]*)([^?#]*)/;
+const HOST_PORT = /^(\[[^\]]+\]|[^:\[\]]+)(?::(\d*))?$/;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * Scheme, lower-cased host, effective port and path of an http(s) address; null for anything
+ * else, also for an address that carries user-info (nothing we resolve ever needs one, and it
+ * is how a host is disguised).
+ */
+function linkOrigin(url: unknown): LinkOrigin | null {
+  if (!isSafeLinkUrl(url)) return null;
+  const match = ORIGIN.exec(url);
+  if (!match || match[2].includes('@')) return null;
+  const hostPort = HOST_PORT.exec(match[2]);
+  if (!hostPort) return null;
+  const scheme = match[1].toLowerCase();
+  const port = hostPort[2] ? String(Number(hostPort[2])) : DEFAULT_PORTS[scheme];
+  return { scheme, host: hostPort[1].toLowerCase(), port, path: match[3] || '/' };
+}
+
+/**
+ * Whether `url` is a link under one of `bases` (scheme, host and port equal, path under the
+ * base's path). Only such links may be fetched to be resolved: a base's text merely
+ * occurring somewhere in a link (in its query, or on another host) does not count.
+ */
+export function isUnderLinkBase(url: unknown, bases: readonly string[]): url is string {
+  const link = linkOrigin(url);
+  if (!link) return false;
+  return bases.some((base) => {
+    const expected = linkOrigin(base);
+    return (
+      expected !== null &&
+      expected.scheme === link.scheme &&
+      expected.host === link.host &&
+      expected.port === link.port &&
+      link.path.startsWith(expected.path)
+    );
+  });
+}
