@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextLayoutEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Venue } from '@/api/records';
+import { themeConfig } from '@/config/themeConfig';
+
+import { cornerRadii } from './cardLooks';
+import { ProgressiveImage } from './ProgressiveImage';
+import { tinyCardStyles } from './tinyCardStyles';
+import { useVenueCardPress } from './useVenueCardPress';
+import { tagLineBudget, venueTagLine } from './venueCardTexts';
+import { VenuePills } from './VenuePills';
+
+const { galleriesListHome, loadingElements } = themeConfig;
+const { card } = galleriesListHome;
+const CARD_WIDTH = 280;
+
+const styles = StyleSheet.create({
+  card: { maxWidth: CARD_WIDTH },
+  imageBox: {
+    width: CARD_WIDTH,
+    height: CARD_WIDTH,
+    overflow: 'hidden',
+    ...cornerRadii(card.image),
+    backgroundColor: loadingElements.backgroundColor,
+  },
+  image: { width: CARD_WIDTH, height: CARD_WIDTH },
+  texts: { flex: 1, justifyContent: 'space-between' },
+  name: { maxWidth: CARD_WIDTH - 8 },
+});
+
+export interface VenueCardProps {
+  item: Venue;
+  offerTypeNames?: readonly string[];
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The tall venue card of the offers home strips: square picture, name, tags and pills. */
+export function VenueCard({ item, offerTypeNames = [], containerStyle }: VenueCardProps) {
+  const open = useVenueCardPress(item);
+  const [nameLines, setNameLines] = useState<number>();
+  const onNameLayout = (event: TextLayoutEvent) => setNameLines(event.nativeEvent.lines.length);
+  return (
+    <View style={[tinyCardStyles.galleryCardContainer, styles.card, containerStyle]}>
+      <Pressable onPress={open} accessibilityRole="button" style={styles.imageBox}>
+        <ProgressiveImage
+          source={item.progressiveMainHeroImage}
+          style={styles.image}
+          contentFit="cover"
+        />
+      </Pressable>
+      <View style={[tinyCardStyles.textContainer, styles.texts]}>
+        <Pressable onPress={open}>
+          <Text
+            style={[tinyCardStyles.title, styles.name]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            onTextLayout={onNameLayout}
+          >
+            {typeof item.name === 'string' ? item.name : ''}
+          </Text>
+          <Text style={tinyCardStyles.tags} numberOfLines={tagLineBudget(nameLines)}>
+            {venueTagLine(item.tag_names)}
+          </Text>
+        </Pressable>
+        <VenuePills names={offerTypeNames} singleLine />
+      </View>
+    </View>
+  );
+}
