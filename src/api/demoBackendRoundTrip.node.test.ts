@@ -55,13 +55,13 @@ const reads: [string, boolean, () => Promise<api.ApiResponse>, (body: unknown) =
     'getGalleries',
     false,
     () => api.getGalleries({ orgId }, all),
-    (body) => nonEmpty(api.readDataList<api.PhotoGallery>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.PHOTO_GALLERY_SHAPE)),
   ],
   [
     'getGalleryPictures',
     false,
     () => api.getGalleryPictures({ galleryId: 301 }, all),
-    (body) => nonEmpty(api.readDataList<api.GalleryPicture>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.GALLERY_PICTURE_SHAPE)),
   ],
   [
     'getOrganizationBrands',
@@ -130,7 +130,7 @@ const reads: [string, boolean, () => Promise<api.ApiResponse>, (body: unknown) =
     'getNews',
     false,
     () => api.getNews({ orgId }, all),
-    (body) => nonEmpty(api.readDataList<api.NewsItem>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.NEWS_ITEM_SHAPE)),
   ],
   [
     'getNotifications',
@@ -152,13 +152,13 @@ const reads: [string, boolean, () => Promise<api.ApiResponse>, (body: unknown) =
         { orgId },
         { ...all, sort_by: 'offers.name', offersDate: api.utcDayText(new Date()) },
       ),
-    (body) => nonEmpty(api.readDataList<api.Offer>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.OFFER_SHAPE)),
   ],
   [
     'getOffersSequences',
     false,
     () => api.getOffersSequences({ orgId }, { ...all, sort_by: 'offer_sequences.name' }),
-    (body) => nonEmpty(api.readDataList<api.OfferSequence>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.OFFER_SEQUENCE_SHAPE)),
   ],
   [
     'getSequenceOffers',
@@ -169,7 +169,7 @@ const reads: [string, boolean, () => Promise<api.ApiResponse>, (body: unknown) =
         api.upcomingOccurrencesParams(new Date()),
       ),
     (body) => {
-      const occurrences = api.readDataList<api.OfferOccurrence>(body);
+      const occurrences = api.readDataList(body, api.OFFER_OCCURRENCE_SHAPE);
       nonEmpty(occurrences);
       const ends = occurrences.map((o) => api.readOccurrenceWindow(o).validTo);
       expect(ends.every((end) => (api.parseUtcDateTime(end)?.getTime() ?? 0) >= Date.now())).toBe(
@@ -181,25 +181,25 @@ const reads: [string, boolean, () => Promise<api.ApiResponse>, (body: unknown) =
     'getOffersByVenueId',
     false,
     () => api.getOffersByVenueId({ orgId, venueId: 103 }),
-    (body) => nonEmpty(api.readDataList<api.VenueOffer>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.VENUE_OFFER_SHAPE)),
   ],
   [
     'getAllVenues',
     false,
     () => api.getAllVenues({ orgId }, all),
-    (body) => nonEmpty(api.readDataList<api.Venue>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.VENUE_SHAPE)),
   ],
   [
     'getVenuesByDate',
     false,
     () => api.getVenuesByDate({ orgId }, { date: api.utcDayText(new Date()), ...all }),
-    (body) => nonEmpty(api.readDataList<api.Venue>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.VENUE_SHAPE)),
   ],
   [
     'getVenueCategories',
     false,
     () => api.getVenueCategories({ orgId }),
-    (body) => nonEmpty(api.readDataList<api.VenueCategory>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.VENUE_CATEGORY_SHAPE)),
   ],
   [
     'getOrderWidgetUrl',
@@ -211,7 +211,7 @@ const reads: [string, boolean, () => Promise<api.ApiResponse>, (body: unknown) =
     'getLoyaltySchemes',
     false,
     () => api.getLoyaltySchemes({ orgId }, all),
-    (body) => nonEmpty(api.readDataList<api.LoyaltyScheme>(body)),
+    (body) => nonEmpty(api.readDataList(body, api.LOYALTY_SCHEME_SHAPE)),
   ],
   [
     'getLoyaltyImages',

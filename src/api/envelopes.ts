@@ -14,66 +14,84 @@ import type {
   Tag,
   WireRecord,
 } from './records';
+import {
+  BRAND_SHAPE,
+  EVENT_ENRICHMENT_SHAPE,
+  EVENT_SHAPE,
+  MARKETING_GROUP_SHAPE,
+  MARKETING_SECTION_SHAPE,
+  MEMBER_CARD_SHAPE,
+  MEMBERSHIP_DETAILS_SHAPE,
+  PAST_PUSH_NOTIFICATION_SHAPE,
+  PUBLIC_APP_DETAILS_SHAPE,
+  TAG_SHAPE,
+} from './recordShapes';
+import { isRecord, readRecord, recordList, type Shape } from './typedRecords';
 
 // Unwrapping of answer bodies. Answers are outside input: every reader takes `unknown`
-// and gives the empty value when the body has another shape; none of them throws.
+// and gives the empty value when the body has another shape; none of them throws. The
+// records come out read by their shapes, each field in its declared type.
 
-export function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
-/** The records of a list; anything else in it (null, texts) is dropped. */
-export function recordsOf<T extends WireRecord = WireRecord>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+/** The records of a list, untyped; anything else in it (null, texts) is dropped. */
+export function recordsOf(value: unknown): WireRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 function field(body: unknown, name: string): unknown {
   return isRecord(body) ? body[name] : undefined;
 }
 
-function recordField<T extends WireRecord>(body: unknown, name: string): T | null {
-  const value = field(body, name);
-  return isRecord(value) ? (value as T) : null;
+function recordAt<T extends WireRecord>(body: unknown, name: string, shape: Shape<T>): T | null {
+  return readRecord(field(body, name), shape) ?? null;
 }
 
-function textField(body: unknown, name: string): string {
+function textAt(body: unknown, name: string): string {
   const value = field(body, name);
   return typeof value === 'string' ? value : '';
 }
 
-/** `data` of the paged lists (galleries, pictures, news, offers, venues, …). */
-export function readDataList<T extends WireRecord = WireRecord>(body: unknown): T[] {
-  return recordsOf<T>(field(body, 'data'));
+/**
+ * `data` of the paged lists (galleries, pictures, news, offers, venues, …), read with the
+ * records' shape. Without one the records stay untyped: the store's queries cache them so
+ * and read them with their shape later.
+ */
+export function readDataList<T extends WireRecord>(body: unknown, shape: Shape<T>): T[];
+export function readDataList(body: unknown): WireRecord[];
+export function readDataList<T extends WireRecord>(body: unknown, shape?: Shape<T>) {
+  const list = field(body, 'data');
+  return shape === undefined ? recordsOf(list) : recordList(list, shape);
 }
 
 export function readEvents(body: unknown): Event[] {
-  return recordsOf<Event>(field(body, 'events'));
+  return recordList(field(body, 'events'), EVENT_SHAPE);
 }
 
 export function readEventEnrichments(body: unknown): WireRecord[] {
-  return recordsOf(field(body, 'eventEnrichments'));
+  return recordList(field(body, 'eventEnrichments'), EVENT_ENRICHMENT_SHAPE);
 }
 
 /** Tags come wrapped in `data` or as the bare list. */
 export function readTags(body: unknown): Tag[] {
-  return recordsOf<Tag>(Array.isArray(body) ? body : field(body, 'data'));
+  return recordList(Array.isArray(body) ? body : field(body, 'data'), TAG_SHAPE);
 }
 
 export function readBrands(body: unknown): Brand[] {
-  return recordsOf<Brand>(field(body, 'brands'));
+  return recordList(field(body, 'brands'), BRAND_SHAPE);
 }
 
 export function readBrandEvents(body: unknown): { brand: Brand | null; events: Event[] } {
-  return { brand: recordField<Brand>(body, 'brand'), events: readEvents(body) };
+  return { brand: recordAt(body, 'brand', BRAND_SHAPE), events: readEvents(body) };
 }
 
 /** An empty record until the details are known. */
 export function readAppDetails(body: unknown): PublicAppDetails {
-  return recordField<PublicAppDetails>(body, 'appDetails') ?? {};
+  return recordAt(body, 'appDetails', PUBLIC_APP_DETAILS_SHAPE) ?? {};
 }
 
 export function readMarketingSections(body: unknown): MarketingSection[] {
-  return recordsOf<MarketingSection>(field(body, 'marketingSections'));
+  return recordList(field(body, 'marketingSections'), MARKETING_SECTION_SHAPE);
 }
 
 function isId(value: unknown): value is Id {
@@ -86,21 +104,21 @@ export function readMemberCards(body: unknown): {
 } {
   const validMemberIds = field(body, 'validMemberIds');
   return {
-    memberCards: recordsOf<MemberCard>(field(body, 'memberCards')),
+    memberCards: recordList(field(body, 'memberCards'), MEMBER_CARD_SHAPE),
     validMemberIds: Array.isArray(validMemberIds) ? validMemberIds.filter(isId) : [],
   };
 }
 
 export function readMemberCard(body: unknown): MemberCard | null {
-  return recordField<MemberCard>(body, 'memberCard');
+  return recordAt(body, 'memberCard', MEMBER_CARD_SHAPE);
 }
 
 export function readMembershipDetails(body: unknown): MembershipDetails | null {
-  return recordField<MembershipDetails>(body, 'membershipDetails');
+  return recordAt(body, 'membershipDetails', MEMBERSHIP_DETAILS_SHAPE);
 }
 
 export function readMembershipsPageDescription(body: unknown): string {
-  return textField(field(body, 'membershipsPageDetails'), 'description');
+  return textAt(field(body, 'membershipsPageDetails'), 'description');
 }
 
 /** `insertedMemberId` of a created member. */
@@ -117,16 +135,16 @@ export function readFirstMessage(body: unknown): string | null {
 }
 
 export function readPastPushNotifications(body: unknown): PastPushNotification[] {
-  return recordsOf<PastPushNotification>(field(body, 'pastPushNotifications'));
+  return recordList(field(body, 'pastPushNotifications'), PAST_PUSH_NOTIFICATION_SHAPE);
 }
 
 export function readGroups(body: unknown): MarketingGroup[] {
-  return recordsOf<MarketingGroup>(field(body, 'groups'));
+  return recordList(field(body, 'groups'), MARKETING_GROUP_SHAPE);
 }
 
 /** The empty text when the answer has none. */
 export function readOrderWidgetUrl(body: unknown): string {
-  return textField(body, 'orderWidgetUrl');
+  return textAt(body, 'orderWidgetUrl');
 }
 
 export function readStampProgress(body: unknown): StampProgress {
@@ -149,7 +167,7 @@ const LOYALTY_IMAGE_KEYS = [
 export function readLoyaltyImages(body: unknown): LoyaltyImages {
   const images: LoyaltyImages = {};
   for (const key of LOYALTY_IMAGE_KEYS) {
-    const value = textField(body, key);
+    const value = textAt(body, key);
     if (value !== '') images[key] = value;
   }
   return images;
@@ -157,7 +175,7 @@ export function readLoyaltyImages(body: unknown): LoyaltyImages {
 
 /** `accessToken` of a sign-in or registration, or null when the answer has none. */
 export function readAccessToken(body: unknown): string | null {
-  const token = textField(body, 'accessToken');
+  const token = textAt(body, 'accessToken');
   return token !== '' ? token : null;
 }
 

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from './envelopes';
+import { QUESTIONNAIRE_ENTRY_SHAPE, VENUE_ADDRESS_SHAPE } from './recordShapes';
 import type {
   Event,
   EventVenue,
@@ -13,6 +13,7 @@ import type {
   VenueAddress,
   VenueCategory,
 } from './records';
+import { isRecord, readRecord, recordList } from './typedRecords';
 
 // Readers of the fields that arrive encoded (JSON text, comma-separated text, dates
 // without a zone) or under several names. None of them throws: a value of the wrong
@@ -129,10 +130,10 @@ export function readVenueDescription(venue: Venue | null | undefined): string {
 /** The address record that the JSON text holds, or the plain text when it is not a JSON record. */
 export function readVenueAddress(venue: Venue | null | undefined): VenueAddress | string {
   const raw = firstOf(venue, ['address', 'venue_address']);
-  if (isRecord(raw)) return raw as VenueAddress;
+  if (isRecord(raw)) return readRecord(raw, VENUE_ADDRESS_SHAPE) ?? '';
   if (typeof raw !== 'string') return '';
   const parsed = parseJson(raw);
-  return parsed.ok && isRecord(parsed.value) ? (parsed.value as VenueAddress) : raw;
+  return (parsed.ok && readRecord(parsed.value, VENUE_ADDRESS_SHAPE)) || raw;
 }
 
 /** A text address as it is, or the non-empty named parts of an address record joined by ", ". */
@@ -240,9 +241,9 @@ export function readNotificationLocationIds(
 
 /** `customerQuestionnaire` or `detailsMeta`: JSON text of a list of entries. */
 export function readQuestionnaire(value: unknown): QuestionnaireEntry[] {
-  if (Array.isArray(value)) return recordsOf<QuestionnaireEntry>(value);
+  if (Array.isArray(value)) return recordList(value, QUESTIONNAIRE_ENTRY_SHAPE);
   const parsed = parseJson(value);
-  return parsed.ok ? recordsOf<QuestionnaireEntry>(parsed.value) : [];
+  return parsed.ok ? recordList(parsed.value, QUESTIONNAIRE_ENTRY_SHAPE) : [];
 }
 
 export function readQuestionOptions(entry: QuestionnaireEntry | null | undefined): string[] {

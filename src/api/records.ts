@@ -1,8 +1,10 @@
 // Records as the backend sends them. Field names are the wire's, misspellings included
 // (`annoucedAt`, `preview_decription`). Records are kept whole: fields the app does not
 // name travel along unread (a stored city selection, a venue passed to its page), hence
-// the open index signature. Every field is optional because answers are outside input;
-// the readers in `envelopes.ts` and `fieldReaders.ts` give the defaults.
+// the open index signature. Every field is optional because answers are outside input:
+// records are read through their shapes (`recordShapes.ts`), which drop a value of another
+// type than the one declared here, and the readers in `envelopes.ts` and `fieldReaders.ts`
+// give the defaults.
 
 export type WireRecord = { [field: string]: unknown };
 
@@ -75,11 +77,12 @@ export interface Venue extends WireRecord {
   address?: string;
   venue_address?: string;
   map_link?: string;
-  latitude?: number;
-  lat?: number;
-  longitude?: number;
-  lng?: number;
-  long?: number;
+  /** Coordinates: numbers, also read from their decimal text. */
+  latitude?: number | string;
+  lat?: number | string;
+  longitude?: number | string;
+  lng?: number | string;
+  long?: number | string;
   progressiveMainHeroImage?: ProgressiveImageList;
   progressiveHeroCarouselImages?: ProgressiveImageList[];
   venue_category_name?: string;
@@ -148,8 +151,8 @@ export interface OfferOccurrence extends WireRecord {
 export interface VenueCategory extends WireRecord {
   id?: Id;
   name?: string;
-  orderIndex?: number | null;
-  order_index?: number | null;
+  orderIndex?: number | string | null;
+  order_index?: number | string | null;
 }
 
 export interface Tag extends WireRecord {
@@ -317,3 +320,23 @@ export interface ServerFieldError {
 
 export * from './envelopes';
 export * from './fieldReaders';
+export * from './recordShapes';
+// `isRecord` comes through `envelopes`.
+export {
+  booleanField,
+  eitherField,
+  idField,
+  idListField,
+  imageListField,
+  listField,
+  numberField,
+  numberListField,
+  numberOrTextField,
+  readRecord,
+  recordField,
+  recordList,
+  textField,
+  textListField,
+  type FieldReader,
+  type Shape,
+} from './typedRecords';

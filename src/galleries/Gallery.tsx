@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getGalleryPictures } from '@/api';
 import { readDataList } from '@/api/envelopes';
+import { GALLERY_PICTURE_SHAPE } from '@/api/recordShapes';
 import type { GalleryPicture } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { readNumericId, routeParamText } from '@/lib/routeIds';
@@ -36,8 +37,9 @@ export default function Gallery() {
   const pictures = useQuery({
     queryKey: ['galleryPictures', orgId, id],
     queryFn: async () =>
-      readDataList<GalleryPicture>(
+      readDataList(
         (await getGalleryPictures({ galleryId: galleryId as number }, { page_size: 99999 })).data,
+        GALLERY_PICTURE_SHAPE,
       ),
     enabled,
   });

@@ -1,4 +1,6 @@
 import { isRecord } from '@/api/envelopes';
+import { PAST_PUSH_NOTIFICATION_SHAPE } from '@/api/recordShapes';
+import { recordList } from '@/api/typedRecords';
 import type { Event, PastPushNotification } from '@/api/records';
 
 // What the notification list shows, apart from the screen.
@@ -30,7 +32,7 @@ export function nextShownNotifications(
   locationId: unknown,
 ): readonly PastPushNotification[] {
   if (!fetched || fetched.length === 0) return shown;
-  const notifications = fetched.filter(isRecord) as PastPushNotification[];
+  const notifications = recordList(fetched, PAST_PUSH_NOTIFICATION_SHAPE);
   const wanted = wantedLocation(locationId);
   if (wanted === null) return notifications;
   return notifications.filter((notification) => holdsLocation(notification, wanted));

@@ -29,8 +29,17 @@ import {
   readEventEnrichments,
   readMarketingSections,
   readOrderWidgetUrl,
-  recordsOf,
 } from '@/api/envelopes';
+import {
+  LOYALTY_SCHEME_SHAPE,
+  NEWS_ITEM_SHAPE,
+  OFFER_SEQUENCE_SHAPE,
+  OFFER_SHAPE,
+  PHOTO_GALLERY_SHAPE,
+  VENUE_CATEGORY_SHAPE,
+  VENUE_SHAPE,
+} from '@/api/recordShapes';
+import { recordList } from '@/api/typedRecords';
 import { buildSettings } from '@/config/buildSettings';
 import { themeConfig } from '@/config/themeConfig';
 
@@ -62,6 +71,15 @@ export type AppDataStore = {
   refreshApp: () => Promise<void>;
   setEvents: (events: Event[]) => void;
 };
+
+// The paged lists are cached as their untyped `data` lists.
+const readGalleries = (list: unknown) => recordList(list, PHOTO_GALLERY_SHAPE);
+const readOffers = (list: unknown) => recordList(list, OFFER_SHAPE);
+const readNews = (list: unknown) => recordList(list, NEWS_ITEM_SHAPE);
+const readLoyaltySchemes = (list: unknown) => recordList(list, LOYALTY_SCHEME_SHAPE);
+const readVenues = (list: unknown) => recordList(list, VENUE_SHAPE);
+const readOfferCategories = (list: unknown) => recordList(list, VENUE_CATEGORY_SHAPE);
+const readOffersSequences = (list: unknown) => recordList(list, OFFER_SEQUENCE_SHAPE);
 
 /** A cached answer unwrapped into its field, once per answer. */
 function useReader<T>(answer: unknown, read: (answer: unknown) => T): T {
@@ -105,12 +123,12 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   if (!initialLoadDone && !inFirstLoad) setInitialLoadDone(true);
 
   const filterByLocation = themeConfig.locations.filterEventsByLocation === true;
-  const galleries = useReader(data.galleries, recordsOf<PhotoGallery>);
-  const offers = useReader(data.offers, recordsOf<Offer>);
-  const todayOffers = useReader(data.todayOffers, recordsOf<Offer>);
-  const news = useReader(data.news, recordsOf<NewsItem>);
-  const loyaltySchemes = useReader(data.loyaltySchemes, recordsOf<LoyaltyScheme>);
-  const venues = useReader(data.venues, recordsOf<Venue>);
+  const galleries = useReader(data.galleries, readGalleries);
+  const offers = useReader(data.offers, readOffers);
+  const todayOffers = useReader(data.todayOffers, readOffers);
+  const news = useReader(data.news, readNews);
+  const loyaltySchemes = useReader(data.loyaltySchemes, readLoyaltySchemes);
+  const venues = useReader(data.venues, readVenues);
   const located = useMemo(
     () =>
       applyLocationFilter(
@@ -138,11 +156,11 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   // Each field keeps its identity until its own answer changes.
   const brands = useReader(data.brands, readBrands);
   const eventEnrichments = useReader(data.eventEnrichments, readEventEnrichments);
-  const offerCategories = useReader(data.offerCategories, recordsOf<VenueCategory>);
+  const offerCategories = useReader(data.offerCategories, readOfferCategories);
   const appDetails = useReader(data.publicAppDetails, readAppDetails);
   const locations = useReader(data.locations, readMarketingSections);
   const orderWidgetUrl = useReader(data.orderWidgetUrl, readOrderWidgetUrl);
-  const offersSequences = useReader(data.offersSequences, recordsOf<OfferSequence>);
+  const offersSequences = useReader(data.offersSequences, readOffersSequences);
 
   const value = useMemo<AppDataStore>(
     () => ({

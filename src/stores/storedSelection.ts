@@ -1,5 +1,6 @@
-import { isRecord } from '@/api/envelopes';
 import type { MarketingSection } from '@/api/records';
+import { MARKETING_SECTION_SHAPE } from '@/api/recordShapes';
+import { readRecord } from '@/api/typedRecords';
 
 // What the start-up restore does with the text stored under "locations". Headings of the
 // organisation's location list can never be chosen, so a stored one is dropped and the
@@ -23,9 +24,12 @@ export function planSelectionRestore(stored: string | null): RestorePlan {
     return { action: 'none' };
   }
   if (!Array.isArray(parsed)) return { action: 'none' };
-  const selection = parsed.filter(
-    (entry): entry is MarketingSection => isRecord(entry) && entry.categoryType !== SECTION_HEADER,
-  );
+  const selection = parsed
+    .map((entry) => readRecord(entry, MARKETING_SECTION_SHAPE))
+    .filter(
+      (entry): entry is MarketingSection =>
+        entry !== undefined && entry.categoryType !== SECTION_HEADER,
+    );
   if (selection.length === 0) return { action: 'remove' };
   if (selection.length === parsed.length) return { action: 'use', selection };
   return { action: 'rewrite', selection };
