@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mapsSearchUrl } from '@/lib/mapCoordinates';
 
 import { openSafeLink } from './safeUrl';
 
 // Browser stand-in for the native map: a framed box listing each marker's place with a
-// link to the map search. Same export names as the native module.
+// link to the map search. Same export names as the native module; the camera methods
+// exist so callers need no platform test, and do nothing.
 
 export const PROVIDER_GOOGLE = 'google';
 
@@ -23,33 +24,54 @@ const styles = StyleSheet.create({
   link: { color: '#ffd1e9', fontSize: 13, textDecorationLine: 'underline', marginBottom: 6 },
 });
 
+export interface WebMapHandle {
+  fitToCoordinates: (coordinates: unknown, options?: unknown) => void;
+  animateToRegion: (region: unknown, duration?: number) => void;
+}
+
 interface WebMapViewProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
-export function MapView({ style, children }: WebMapViewProps) {
+export const MapView = forwardRef<WebMapHandle, WebMapViewProps>(function MapView(
+  { style, children, testID },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({ fitToCoordinates: () => {}, animateToRegion: () => {} }), []);
   return (
-    <View style={[styles.frame, style]} testID="MapView">
+    <View style={[styles.frame, style]} testID={testID ?? 'MapView'}>
       {children}
     </View>
   );
-}
+});
 
 interface WebMarkerProps {
   coordinate: { latitude: number; longitude: number };
   title?: string;
+  testID?: string;
+  onPress?: () => void;
   children?: ReactNode;
 }
 
-export function Marker({ coordinate, title, children }: WebMarkerProps) {
+export function Marker({ coordinate, title, testID, onPress, children }: WebMarkerProps) {
   const url = mapsSearchUrl(coordinate.latitude, coordinate.longitude);
+  const place = (
+    <Text style={styles.place}>
+      {title ? `${title}: ` : ''}
+      {coordinate.latitude}, {coordinate.longitude}
+    </Text>
+  );
   return (
-    <View>
-      <Text style={styles.place}>
-        {title ? `${title}: ` : ''}
-        {coordinate.latitude}, {coordinate.longitude}
-      </Text>
+    <View testID={testID}>
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {place}
+        </Pressable>
+      ) : (
+        place
+      )}
       {url && (
         <Text accessibilityRole="link" style={styles.link} onPress={() => void openSafeLink(url)}>
           Open in maps
@@ -60,8 +82,13 @@ export function Marker({ coordinate, title, children }: WebMarkerProps) {
   );
 }
 
-export function Callout({ children }: { children?: ReactNode }) {
-  return <View>{children}</View>;
+export function Callout({ children, onPress }: { children?: ReactNode; onPress?: () => void }) {
+  if (!onPress) return <View>{children}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      {children}
+    </Pressable>
+  );
 }
 
 export default MapView;
