@@ -1,13 +1,11 @@
-import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { CardStrip } from '@/ui/CardStrip';
 
 import { CardTinyAlternate } from './CardTinyAlternate';
-import { EventCardTiny } from './EventCardTiny';
-import { openEventPage } from './openEventPage';
+import { EventRow } from './EventRow';
 
 const styles = StyleSheet.create({ row: { marginBottom: 16 } });
 
@@ -17,7 +15,6 @@ function keyOf(event: Event, index: number): string {
 
 /** The home's events: a column of rows in the classic home style, else a horizontal strip. */
 export function EventLists({ data }: { data: readonly Event[] }) {
-  const router = useRouter();
   if (themeConfig.homePage.homePagestyle !== 'classic') {
     return (
       <CardStrip
@@ -30,19 +27,7 @@ export function EventLists({ data }: { data: readonly Event[] }) {
   return (
     <View>
       {data.map((event, index) => (
-        <Pressable
-          key={keyOf(event, index)}
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => openEventPage(router, event.id)}
-        >
-          <EventCardTiny
-            source={event.attributes?.progressiveCoverImages}
-            eventTitle={event.attributes?.name}
-            date={event.attributes?.startAt}
-            location={event.venue}
-          />
-        </Pressable>
+        <EventRow key={keyOf(event, index)} event={event} style={styles.row} />
       ))}
     </View>
   );

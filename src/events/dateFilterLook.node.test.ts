@@ -1,0 +1,20 @@
+import { calendarAccent, dateFilterLabel } from './dateFilterLook';
+
+describe('date filter look', () => {
+  it.each([
+    [new Date(2025, 11, 5, 21, 30), 'Fri 5th Dec'],
+    [new Date(2026, 2, 23, 0, 0), 'Mon 23rd Mar'],
+  ])('labels %s as %j', (date, label) => {
+    expect(dateFilterLabel(date)).toBe(label);
+  });
+
+  it.each([
+    ['#ff0000', '#ff0000'],
+    ['transparent', '#ffd1e9'],
+    ['Transparent', '#ffd1e9'],
+    ['', '#ffd1e9'],
+    [undefined, '#ffd1e9'],
+  ])('takes %j as the calendar accent %j', (configured, accent) => {
+    expect(calendarAccent(configured, '#ffd1e9')).toBe(accent);
+  });
+});
