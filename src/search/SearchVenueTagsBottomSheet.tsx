@@ -110,7 +110,7 @@ export function SearchVenueTagsBottomSheet({
       </View>
       <View style={styles.body}>
         {isLoadingTags ? (
-          <ActivityIndicator size="large" color={colorSchem.primaryTextColor} />
+          <ActivityIndicator testID="tags-loading" size="large" color={colorSchem.primaryTextColor} />
         ) : tags.length === 0 ? (
           <Text style={styles.empty}>No tags available</Text>
         ) : (

@@ -16,6 +16,7 @@ import {
   type VenueMarker,
 } from './mapMarkers';
 
+const NO_PLACES: ReadonlyMap<string, LatLng> = new Map();
 const EDGE = { top: 50, right: 50, bottom: 50, left: 50 };
 const MARKER_MOVE_MS = 500;
 
@@ -80,12 +81,11 @@ function fetchWithin(run: AbortSignal): FetchLike {
  * Only the latest run is applied; nothing is kept between runs.
  */
 function useLinkCoordinates(venues: readonly Venue[]): ReadonlyMap<string, LatLng> {
-  const [table, setTable] = useState<ReadonlyMap<string, LatLng>>(() => new Map());
+  const [table, setTable] = useState<ReadonlyMap<string, LatLng>>(NO_PLACES);
+  // An empty list empties the table at once; venues that come back wait for their run.
+  if (venues.length === 0 && table !== NO_PLACES) setTable(NO_PLACES);
   useEffect(() => {
-    if (venues.length === 0) {
-      setTable(new Map());
-      return;
-    }
+    if (venues.length === 0) return;
     const run = new AbortController();
     const fetchLink = fetchWithin(run.signal);
     void Promise.all(
