@@ -114,6 +114,8 @@ jest.mock('react-native-maps', () => {
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
+  // The package's mock has no footer; it draws its content in place.
+  BottomSheetFooter: ({ children }: { children?: unknown }) => children,
 }));
 
 // expo-linking's createURL reads the manifest: give it the app's own config.

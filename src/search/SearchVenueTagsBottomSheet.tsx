@@ -3,9 +3,9 @@ import {
   type BottomSheetFooterProps,
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { type RefObject } from 'react';
+import { useContext, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Id, Tag } from '@/api/records';
 import { formatFontFamily } from '@/config/fonts';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     color: ink,
     paddingVertical: 16,
   },
-  footer: { paddingHorizontal: 20, backgroundColor: colorSchem.primaryBgColor },
+  footer: { paddingHorizontal: 20 },
   select: {
     height: 50,
     alignItems: 'center',
@@ -74,7 +74,8 @@ export function TagSheetFooter({
   onSelect,
   ...footerProps
 }: BottomSheetFooterProps & { onSelect: () => void }) {
-  const bottom = Math.max(useSafeAreaInsets().bottom, 16);
+  // Read softly, as the sheet does: outside a safe-area host there is no inset.
+  const bottom = Math.max(useContext(SafeAreaInsetsContext)?.bottom ?? 0, 16);
   return (
     <BottomSheetFooter {...footerProps}>
       <View style={[styles.footer, { paddingBottom: bottom }]}>
@@ -110,7 +111,11 @@ export function SearchVenueTagsBottomSheet({
       </View>
       <View style={styles.body}>
         {isLoadingTags ? (
-          <ActivityIndicator testID="tags-loading" size="large" color={colorSchem.primaryTextColor} />
+          <ActivityIndicator
+            testID="tags-loading"
+            size="large"
+            color={colorSchem.primaryTextColor}
+          />
         ) : tags.length === 0 ? (
           <Text style={styles.empty}>No tags available</Text>
         ) : (
