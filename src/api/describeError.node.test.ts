@@ -48,6 +48,16 @@ describe('describeError of a real server failure', () => {
       'Request failed with status code 409: record',
     ],
     [
+      'a message that quotes the password sent',
+      { status: 422, json: { message: `password: ${PASSWORD} is too common` } },
+      'Request failed with status code 422: password: [redacted] is too common',
+    ],
+    [
+      'a long text body whose cut would fall inside the token',
+      { status: 500, text: `${'x'.repeat(180)} ${TOKEN}` },
+      `Request failed with status code 500: ${'x'.repeat(180)} [redacted]`,
+    ],
+    [
       'a text body that echoes the bearer header',
       { status: 500, text: `upstream failed\n for Bearer ${TOKEN}` },
       'Request failed with status code 500: upstream failed for Bearer [redacted]',

@@ -1,5 +1,7 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
+import { rememberSecrets, requestSecrets } from '@/lib/secretText';
+
 // The three forms in which a failed backend call reaches its caller. The two fixed
 // texts are shown to users as they stand by the forms that fall back to a failure's
 // message.
@@ -30,8 +32,12 @@ export function toClientFailure(error: unknown): Error {
   if (isTimeout(error)) return new Error(TIMEOUT_MESSAGE);
   if (isServerFailure(error)) {
     // Callers read only the status and the body; the failure object may still end up
-    // in a query cache or a crash report, so it must not carry the sign-in token.
+    // in a query cache or a crash report, so it must not carry the sign-in token nor the
+    // body sent. What of them was secret is kept beside the failure, so that the log and
+    // the reporter can blank it where the server's answer quotes it.
+    rememberSecrets(error, requestSecrets(error.config));
     error.config?.headers?.delete?.('Authorization');
+    if (error.config) error.config.data = undefined;
     return error;
   }
   return new Error(NETWORK_ERROR_MESSAGE);

@@ -1,19 +1,16 @@
 import { isAxiosError } from 'axios';
 
+import { blankSecrets, secretsOf } from './secretText';
+
 // A short, log-safe text for any failure. A raw HTTP failure carries the request's
 // headers (the bearer token) and body (passwords, one-time codes), so only the message,
-// the status and what the server said go into the text, and anything shaped like a
-// bearer token or a JSON Web Token is blanked even there.
+// the status and what the server said go into the text, and even there every secret is
+// blanked (tokens, and the values the request sent in its secret fields) before the text
+// is cut to length.
 
 const MAX_BODY_CHARS = 200;
 const MAX_TOTAL_CHARS = 400;
-
-const BEARER = /bearer\s+[^\s"',;]+/gi;
-const JWT_LIKE = /eyJ[\w-]+\.[\w-]+\.[\w-]*/g;
-
-function redact(text: string): string {
-  return text.replace(BEARER, 'Bearer [redacted]').replace(JWT_LIKE, '[redacted]');
-}
+const MARK = '[redacted]';
 
 function truncate(text: string, max: number): string {
   return text.length > max ? `${text.slice(0, max - 1)}…` : text;
@@ -55,6 +52,8 @@ function describeBody(body: unknown): string | null {
 }
 
 export function describeError(error: unknown): string {
+  const secrets = secretsOf(error);
+  const redact = (text: string) => blankSecrets(text, secrets, MARK);
   let text: string;
   // An HTTP client failure that carries the server's answer.
   if (isAxiosError(error) && error.response != null) {
@@ -62,7 +61,7 @@ export function describeError(error: unknown): string {
     const status = String(error.response.status);
     text = error.message || 'Request failed';
     if (!text.includes(status)) text += ` (status ${status})`;
-    if (body !== null) text += `: ${truncate(body, MAX_BODY_CHARS)}`;
+    if (body !== null) text += `: ${truncate(redact(body), MAX_BODY_CHARS)}`;
   } else if (error instanceof Error) {
     const code = (error as { code?: unknown }).code;
     text = error.message || error.name;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { buildSettings } from '@/config/buildSettings';
 import { setLogSink, type LogLevel } from '@/lib/logger';
+import { secretsOf } from '@/lib/secretText';
 
 import { scrubRecord, scrubText, scrubValue } from './reporterScrub';
 
@@ -50,8 +51,11 @@ export function wrapRoot<P extends Record<string, unknown>>(
   return started === null ? Root : started.wrapWithSdk(Root);
 }
 
-function scrubOptions({ tags, contexts }: ReportOptions): ReportOptions {
-  return { tags, contexts: contexts && scrubRecord(contexts) };
+function scrubOptions(
+  { tags, contexts }: ReportOptions,
+  secrets?: readonly string[],
+): ReportOptions {
+  return { tags, contexts: contexts && scrubRecord(contexts, secrets) };
 }
 
 export function addBreadcrumb({ message, category, level = 'info', data }: BreadcrumbInput): void {
@@ -68,7 +72,9 @@ export function reportMessage(text: string, level: ReportLevel, options: ReportO
 }
 
 export function reportException(error: unknown, options: ReportOptions = {}): void {
-  started?.sendException(scrubValue(error), scrubOptions(options));
+  if (started === null) return;
+  const secrets = secretsOf(error);
+  started.sendException(scrubValue(error, secrets), scrubOptions(options, secrets));
 }
 
 // Console lines: the same scrubbing, since device logs leave the app too.

@@ -2,39 +2,47 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { BreadcrumbInput, ReportLevel, ReportOptions } from './reporter';
+import { secretsOf } from '@/lib/secretText';
+
 import { scrubRecord, scrubText } from './reporterScrub';
 
 // The crash reporter's SDK side. Only `reporter.ts` loads this module, and only in a build
 // that has a crash-report address, so a build without one carries none of the SDK. What
 // the SDK gathers on its own (console and network breadcrumbs, events, logs) passes the
-// scrubber again in its hooks.
+// scrubber again in its hooks; a report of a failure also blanks, all over the report,
+// the secrets that the failed request sent.
 
 type ErrorEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+type EventHint = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[1];
 
-function scrubBreadcrumb(crumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+function scrubBreadcrumb(
+  crumb: Sentry.Breadcrumb,
+  secrets: readonly string[] = [],
+): Sentry.Breadcrumb {
   return {
     ...crumb,
-    message: crumb.message === undefined ? undefined : scrubText(crumb.message),
-    data: crumb.data === undefined ? undefined : scrubRecord(crumb.data),
+    message: crumb.message === undefined ? undefined : scrubText(crumb.message, secrets),
+    data: crumb.data === undefined ? undefined : scrubRecord(crumb.data, secrets),
   };
 }
 
-function scrubEvent(event: ErrorEvent): ErrorEvent {
+function scrubEvent(event: ErrorEvent, hint: EventHint | undefined): ErrorEvent {
+  const secrets = secretsOf(hint?.originalException);
   return {
     ...event,
-    message: event.message === undefined ? undefined : scrubText(event.message),
+    message: event.message === undefined ? undefined : scrubText(event.message, secrets),
     exception: event.exception && {
       ...event.exception,
       values: event.exception.values?.map((entry) => ({
         ...entry,
-        value: entry.value === undefined ? undefined : scrubText(entry.value),
+        value: entry.value === undefined ? undefined : scrubText(entry.value, secrets),
       })),
     },
-    breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
-    contexts: event.contexts && scrubRecord(event.contexts),
-    extra: event.extra && scrubRecord(event.extra),
-    tags: event.tags && scrubRecord(event.tags),
-    request: event.request && scrubRecord(event.request),
+    breadcrumbs: event.breadcrumbs?.map((crumb) => scrubBreadcrumb(crumb, secrets)),
+    contexts: event.contexts && scrubRecord(event.contexts, secrets),
+    extra: event.extra && scrubRecord(event.extra, secrets),
+    tags: event.tags && scrubRecord(event.tags, secrets),
+    request: event.request && scrubRecord(event.request, secrets),
   };
 }
 
@@ -54,7 +62,7 @@ export function reporterOptions(dsn: string): Sentry.ReactNativeOptions {
       }),
     ],
     beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
-    beforeSend: (event) => scrubEvent(event),
+    beforeSend: (event, hint) => scrubEvent(event, hint),
     beforeSendLog: (log) => ({
       ...log,
       message: typeof log.message === 'string' ? scrubText(log.message) : log.message,

@@ -1,1 +1,2 @@
 export { default } from '@/shell/RootLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

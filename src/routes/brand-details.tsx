@@ -1,1 +1,2 @@
 export { default } from '@/brands/BrandDetails';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

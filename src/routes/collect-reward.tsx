@@ -1,1 +1,2 @@
 export { default } from '@/loyalty/CollectReward';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

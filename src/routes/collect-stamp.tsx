@@ -1,1 +1,2 @@
 export { default } from '@/loyalty/CollectStamp';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/accounts/DeleteAccount';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/events/EventDetails';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

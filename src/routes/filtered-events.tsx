@@ -1,1 +1,2 @@
 export { default } from '@/events/FilteredEvents';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

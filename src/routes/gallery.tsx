@@ -1,1 +1,2 @@
 export { default } from '@/galleries/Gallery';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/tickets/GetTicket';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

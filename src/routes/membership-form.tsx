@@ -1,1 +1,2 @@
 export { default } from '@/memberships/MembershipsForm';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/memberships/MembershipSuccess';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

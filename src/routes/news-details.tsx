@@ -1,1 +1,2 @@
 export { default } from '@/news/NewsDetails';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/news/NewsStack';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

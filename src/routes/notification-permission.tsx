@@ -1,1 +1,2 @@
 export { default } from '@/notifications/NotificationPermission';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

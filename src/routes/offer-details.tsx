@@ -1,1 +1,2 @@
 export { default } from '@/offers/OfferDetails';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/orders/OrderWidget';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/accounts/OtpVerification';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

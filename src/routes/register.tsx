@@ -1,1 +1,2 @@
 export { default } from '@/accounts/RegisterScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/accounts/ResetPasswordScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/search/SearchAll';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

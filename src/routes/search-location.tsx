@@ -1,1 +1,2 @@
 export { default } from '@/cities/SearchLocation';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/venues/VenueDetailsNew';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

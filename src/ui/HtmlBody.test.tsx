@@ -52,3 +52,26 @@ it.each([[undefined], [42], [null]])('draws an empty body for %s', (value) => {
   expect(screen.toJSON()).toBeTruthy();
   expect(screen.queryByText(/\w/)).toBeNull();
 });
+
+describe('layout choices', () => {
+  it.each([
+    [undefined, undefined, 0, undefined],
+    [32, false, 32, undefined],
+    [64, true, 64, ['backgroundColor']],
+  ])('inset %p, backgrounds ignored %p', (widthInset, ignoreBackgroundColors, inset, ignored) => {
+    const RenderHTML = jest.requireActual('react-native-render-html').default;
+    const { width } = jest.requireActual('react-native').Dimensions.get('window');
+    render(
+      <HtmlBody
+        html="<p style='background-color: red'>Body</p>"
+        widthInset={widthInset}
+        ignoreBackgroundColors={ignoreBackgroundColors}
+        bodyMarginBottom={10}
+      />,
+    );
+    const props = screen.UNSAFE_getByType(RenderHTML).props;
+    expect(props.contentWidth).toBe(width - inset);
+    expect(props.ignoredStyles).toEqual(ignored);
+    expect(props.tagsStyles.body.marginBottom).toBe(10);
+  });
+});

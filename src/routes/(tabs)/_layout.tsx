@@ -1,1 +1,2 @@
 export { default } from '@/shell/TabLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/accounts/AccountScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

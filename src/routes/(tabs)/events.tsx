@@ -1,1 +1,2 @@
 export { default } from '@/events/Events';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

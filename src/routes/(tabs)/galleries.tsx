@@ -1,1 +1,2 @@
 export { default } from '@/galleries/Galleries';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/shell/Home';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/memberships/Memberships';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/news/NewsTab';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/notifications/NotificationsPage';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/orders/Order';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/search/Search';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/accounts/Settings';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';
