@@ -32,6 +32,7 @@ async function main(): Promise<void> {
     jwtSecret: process.env.DEMO_JWT_SECRET || undefined,
     quiet: process.env.DEMO_QUIET === '1',
     allowedOrigin: process.env.DEMO_ALLOWED_ORIGIN || undefined,
+    scale: process.env.DEMO_SCALE === '1',
   });
   for (const [match, fault] of faults) backend.setFault(match, fault);
   console.log(`[demo-backend] listening on ${backend.url} (organisation 46, app 96)`);

@@ -26,6 +26,8 @@ export interface DemoBackendOptions {
   /** Silences the request log; password-reset codes are still printed. */
   quiet?: boolean;
   allowedOrigin?: string;
+  /** Adds the scale set of records (thousands of venues); off by default. */
+  scale?: boolean;
 }
 
 export interface DemoBackend {
@@ -228,7 +230,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
   const url = urlFor(host, port);
   // A reset reseeds relative to the current time, so a long-running server never goes stale.
   function resetData(): void {
-    state = createState(url, Date.now());
+    state = createState(url, Date.now(), { scale: options.scale });
   }
   resetData();
 

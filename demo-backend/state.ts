@@ -3,6 +3,7 @@ import {
   buildMembers,
   buildMembershipCodes,
   type Content,
+  type ContentOptions,
   DEMO_ACCOUNTS,
 } from './fixtures';
 import type { Member, MembershipCode } from './fixtures/types';
@@ -64,7 +65,7 @@ export interface DemoState {
 
 export const stampKey = (userId: number, schemeId: number): string => `${userId}:${schemeId}`;
 
-export function createState(baseUrl: string, now: number): DemoState {
+export function createState(baseUrl: string, now: number, options: ContentOptions = {}): DemoState {
   const users = new Map<string, User>();
   const stamps = new Map<string, StampProgress>();
   for (const account of DEMO_ACCOUNTS) {
@@ -82,7 +83,7 @@ export function createState(baseUrl: string, now: number): DemoState {
   const members = new Map(buildMembers().map((m) => [m.memberId, m]));
   return {
     baseUrl,
-    content: buildContent(baseUrl, now),
+    content: buildContent(baseUrl, now, options),
     users,
     nextUserId: Math.max(...DEMO_ACCOUNTS.map((a) => a.userId)) + 1,
     sessions: new Map(),
