@@ -72,6 +72,8 @@ describe('filterVenues: free text', () => {
     ['the markup of the description', 'strong', ['Marked up']],
     ['the description alias when the description is empty', 'garden', ['Alias description']],
     ['inner white space as typed', 'wine  bar', []],
+    ['never across two fields', 'bar great', []],
+    ['a NUL in the needle matches nothing', 'wine\0bar', []],
     ['a search text that is not text', 42, venues.map((v) => (v.name ?? v.venue_name) as string)],
   ])('%s', (_, searchText, expected) => {
     expect(run({ venues, searchText: searchText as string })).toEqual(expected);

@@ -46,8 +46,8 @@ function tagNamesAsList(value: unknown): readonly unknown[] {
 /** What the steps read of one venue. It depends on the record alone. */
 interface VenueFacts {
   hasCategory: boolean;
-  /** Lower-cased name, description, address and tag names. */
-  texts: readonly string[];
+  /** Lower-cased name, description, address and tag names, each ended by a NUL. */
+  text: string;
   categoryName: unknown;
   tagIds: readonly unknown[] | null;
   tagNames: readonly unknown[];
@@ -72,12 +72,15 @@ function factsOf(venue: Venue): VenueFacts {
       isPresent(venue.venue_category_id) ||
       hasText(venue.venueCategoryName) ||
       isPresent(venue.venueCategoryId),
-    texts: [
+    // One text for one search per keystroke: a needle without a NUL cannot span two parts.
+    text: [
       textOrAlias(venue, 'name', 'venue_name'),
       textOrAlias(venue, 'description', 'venue_description'),
       textOrAlias(venue, 'address', 'venue_address'),
       tagNamesAsText(venue.tag_names),
-    ].map((text) => text.toLowerCase()),
+    ]
+      .map((part) => `${part.toLowerCase()}\0`)
+      .join(''),
     categoryName: venue.venue_category_name,
     tagIds: Array.isArray(venue.tag_ids) ? venue.tag_ids : null,
     tagNames: tagNamesAsList(venue.tag_names),
@@ -122,6 +125,32 @@ function venueOrderTable(fullVenues: readonly Venue[]): Map<string, number | nul
   return table;
 }
 
+const rankByList = new WeakMap<
+  readonly Venue[],
+  { fullVenues: readonly Venue[]; ranked: readonly number[] }
+>();
+
+/** Every venue's index, stably sorted by venue order (own index, else the wider list's). */
+function venuesByOrder(
+  venues: readonly Venue[],
+  facts: readonly VenueFacts[],
+  fullVenues: readonly Venue[],
+): readonly number[] {
+  const cached = rankByList.get(venues);
+  if (cached && cached.fullVenues === fullVenues) return cached.ranked;
+  const table = venueOrderTable(fullVenues);
+  const orders = facts.map((fact) => {
+    if (fact.ownOrderPresent) return fact.ownOrder;
+    return fact.idText === null ? null : (table.get(fact.idText) ?? null);
+  });
+  const ranked = byOrder(
+    facts.map((_fact, i) => i),
+    (i) => orders[i],
+  );
+  if (venues.length > 0) rankByList.set(venues, { fullVenues, ranked });
+  return ranked;
+}
+
 interface CategoryOrderTables {
   byId: Map<string, number | null>;
   byName: Map<unknown, number | null>;
@@ -155,7 +184,8 @@ function byOrder<T>(items: readonly T[], orderOf: (item: T) => number | null): T
 }
 
 function matchesText(facts: VenueFacts, needle: string): boolean {
-  return facts.texts.some((text) => text.includes(needle));
+  if (!needle.includes('\0')) return facts.text.includes(needle);
+  return facts.text.split('\0').some((part) => part.includes(needle));
 }
 
 function tagMatcher(selectedTags: readonly Id[], tags: readonly Tag[]) {
@@ -207,16 +237,20 @@ export function filterVenues(inputs: VenueFilterInputs): Venue[] {
     kept = kept.filter((i) => matches(facts[i]));
   }
 
-  // 5. Order values.
-  const orderTable = venueOrderTable(inputs.fullVenues ?? []);
-  const venueOrder = (i: number): number | null => {
-    const fact = facts[i];
-    if (fact.ownOrderPresent) return fact.ownOrder;
-    return fact.idText === null ? null : (orderTable.get(fact.idText) ?? null);
-  };
+  // 5. Order values. The venue order depends on the lists alone, so every venue's place in
+  // the stable venue-order sort is worked out once per pair of lists; filtering keeps the
+  // relative order, so walking that sort and skipping dropped venues is the sort of step 6
+  // and of each group in step 7.2.
+  const ranked = venuesByOrder(venues, facts, inputs.fullVenues ?? []);
+  const keptMask = new Uint8Array(facts.length);
+  for (const i of kept) keptMask[i] = 1;
 
   // 6. A category tab: venue order.
-  if (!isAllDealsSelected) return byOrder(kept, venueOrder).map((i) => venues[i]);
+  if (!isAllDealsSelected) {
+    const result: Venue[] = [];
+    for (const i of ranked) if (keptMask[i]) result.push(venues[i]);
+    return result;
+  }
 
   // 7. "All Deals": one venue of each category in turn.
   const tables = categoryOrderTables(offerCategories);
@@ -227,16 +261,12 @@ export function filterVenues(inputs: VenueFilterInputs): Venue[] {
     }
     return tables.byName.get(categoryNameForOrder) ?? null;
   };
+  // Groups in the order of their first venue, each filled in venue order.
   const groupsByKey = new Map<string, number[]>();
-  for (const i of kept) {
-    const group = groupsByKey.get(facts[i].groupKey);
-    if (group) group.push(i);
-    else groupsByKey.set(facts[i].groupKey, [i]);
-  }
-  const groups = byOrder(
-    [...groupsByKey.values()].map((group) => byOrder(group, venueOrder)),
-    (group) => categoryOrder(group[0]),
-  );
+  for (const i of kept)
+    if (!groupsByKey.has(facts[i].groupKey)) groupsByKey.set(facts[i].groupKey, []);
+  for (const i of ranked) if (keptMask[i]) groupsByKey.get(facts[i].groupKey)!.push(i);
+  const groups = byOrder([...groupsByKey.values()], (group) => categoryOrder(group[0]));
   const result: Venue[] = [];
   for (let pass = 0; result.length < kept.length; pass++) {
     for (const group of groups) if (pass < group.length) result.push(venues[group[pass]]);
