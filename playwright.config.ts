@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { appUrl, TEST_BUILDS, type TestBuild } from './e2e/builds';
+
 // Drive the system's Chromium (never a downloaded browser): a setting, else the one on PATH.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -14,7 +16,35 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-const webPort = process.env.E2E_WEB_PORT ?? '8311';
+/** The builds a flow path names: the one whose folder holds it, or all for the whole e2e/. */
+function buildsOfFlowPath(path: string): readonly TestBuild[] {
+  const segments = path
+    .replace(/\\/g, '/')
+    .split('/')
+    .filter((segment) => segment !== '' && segment !== '.');
+  if (segments.length === 1 && segments[0] === 'e2e') return TEST_BUILDS;
+  const other = TEST_BUILDS.find(
+    (build) => build.name !== 'events' && segments.includes(build.flows),
+  );
+  return [other ?? TEST_BUILDS[0]];
+}
+
+// Every build takes a web export of a minute or so, so a run starts only the builds whose
+// flows it names (`--project offers`, or flow paths); a run that names neither starts all.
+function buildsOfThisRun(argv: readonly string[]): readonly TestBuild[] {
+  const projects = argv.flatMap((arg, index) =>
+    arg === '--project'
+      ? [argv[index + 1] ?? '']
+      : arg.startsWith('--project=')
+        ? [arg.slice('--project='.length)]
+        : [],
+  );
+  if (projects.length > 0) return TEST_BUILDS.filter((build) => projects.includes(build.name));
+  const paths = argv.filter((arg) => !arg.startsWith('-') && /(^|\/)e2e(\/|$)|\.spec\./.test(arg));
+  if (paths.length === 0) return TEST_BUILDS;
+  const named = new Set(paths.flatMap((path) => buildsOfFlowPath(path).map((build) => build.name)));
+  return TEST_BUILDS.filter((build) => named.has(build.name));
+}
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,7 +56,6 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://localhost:${webPort}`,
     trace: 'retain-on-failure',
     viewport: { width: 412, height: 915 },
     launchOptions: {
@@ -41,11 +70,17 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx scripts/e2eServer.ts',
-    url: `http://localhost:${webPort}/`,
-    timeout: 180_000,
+  projects: TEST_BUILDS.map((build) => ({
+    name: build.name,
+    testDir: `./e2e/${build.flows}`,
+    testIgnore: build.name === 'events' ? ['offers/**', 'orders/**'] : [],
+    use: { baseURL: appUrl(build) },
+  })),
+  webServer: buildsOfThisRun(process.argv.slice(2)).map((build) => ({
+    command: `npx tsx scripts/e2eServer.ts ${build.name}`,
+    url: `${appUrl(build)}/`,
+    timeout: 300_000,
     reuseExistingServer: false,
-    stdout: 'pipe',
-  },
+    stdout: 'pipe' as const,
+  })),
 });

@@ -165,6 +165,20 @@ describe('password recovery and reset', () => {
     expect((await reset(code, resetBody(DEMO.email))).status).toBe(400);
   });
 
+  it('keeps each mailed code in the outbox, read in-process or by a local tool, until a reset', async () => {
+    const code = await requestCode(DEMO.email);
+    await requestCode('nobody@example.com');
+    const mails = [{ to: DEMO.email, code, sentAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) }];
+    expect(backend.outbox()).toEqual(mails);
+    expect((await call(backend.url, 'GET', '/__control/outbox')).body).toEqual(mails);
+    const fromPage = await call(backend.url, 'GET', '/__control/outbox', {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(fromPage.status).toBe(403);
+    expect((await call(backend.url, 'POST', '/__control/reset', { body: {} })).status).toBe(200);
+    expect(backend.outbox()).toEqual([]);
+  });
+
   it('answers an unknown address like a known one and sends no code', async () => {
     await expect(requestCode('nobody@example.com')).resolves.toBeUndefined();
   });

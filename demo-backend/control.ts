@@ -14,6 +14,8 @@ export const isControlPath = (path: string) =>
 interface ControlDeps {
   disturbances: Disturbances;
   resetData: () => void;
+  /** The mails sent since the last reset. */
+  outbox: () => unknown;
   readBody: (req: IncomingMessage) => Promise<unknown>;
 }
 
@@ -39,6 +41,7 @@ export async function controlRequest(
   const action = `${req.method} ${path}`;
   try {
     if (action === 'GET /__control/state') return json(200, disturbances.describe());
+    if (action === 'GET /__control/outbox') return json(200, deps.outbox());
     if (req.method !== 'POST') return refusal(404, [{ message: `No control route ${action}` }]);
     const body = record(await deps.readBody(req));
     switch (path) {

@@ -55,6 +55,8 @@ export interface RequestContext {
   state: DemoState;
   now: number;
   jwtSecret: string;
+  /** Reset codes are printed as well as kept in the outbox. */
+  printResetCodes: boolean;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -13,7 +13,7 @@ import {
   DEFAULT_HOST,
   MAX_BODY_BYTES,
 } from './settings';
-import { createState, type DemoState } from './state';
+import { createState, type DemoState, type OutboxMail } from './state';
 
 export type { Fault } from './faults';
 
@@ -25,6 +25,8 @@ export interface DemoBackendOptions {
   jwtSecret?: string;
   /** Silences the request log; password-reset codes are still printed. */
   quiet?: boolean;
+  /** false keeps reset codes in the outbox only (tests that guard the console against codes). */
+  printResetCodes?: boolean;
   allowedOrigin?: string;
   /** Adds the scale set of records (thousands of venues); off by default. */
   scale?: boolean;
@@ -41,6 +43,8 @@ export interface DemoBackend {
   resetFaults(): void;
   /** Back to fresh seed data, dated from now: accounts, sessions, members, stamps, subscriptions. */
   resetData(): void;
+  /** The password-reset mails sent since the start or the last reset, oldest first. */
+  outbox(): OutboxMail[];
   close(): Promise<void>;
 }
 
@@ -165,6 +169,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       state: state as DemoState,
       now: Date.now(),
       jwtSecret,
+      printResetCodes: options.printResetCodes ?? true,
     };
     return match.route.handler(ctx);
   }
@@ -189,7 +194,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
         return;
       }
       if (isControlPath(path)) {
-        done(await controlRequest(req, path, { disturbances, resetData, readBody }));
+        done(await controlRequest(req, path, { disturbances, resetData, readBody, outbox }));
         return;
       }
       await wait(disturbances.latencyFor(method, path));
@@ -233,6 +238,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     state = createState(url, Date.now(), { scale: options.scale });
   }
   resetData();
+  const outbox = (): OutboxMail[] => (state as DemoState).outbox.map((mail) => ({ ...mail }));
 
   return {
     url,
@@ -241,6 +247,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     setFault: (match, fault) => disturbances.setFault(match, fault),
     resetFaults: () => disturbances.resetFaults(),
     resetData,
+    outbox,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closed = true;

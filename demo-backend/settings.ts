@@ -26,3 +26,8 @@ export const MAX_PAGE_SIZE = 99999;
 export const DEFAULT_PAGE_SIZE = 50;
 export const MAX_NOTIFICATIONS_LIMIT = 100;
 export const MAX_BODY_BYTES = 100 * 1024;
+
+/** Where this server plays the map service's app short links (code `v{venueId}`, or `hang`). */
+export const SHORT_LINK_APP_PATH = '/short-links/app/';
+/** Where it plays the older generic short links, whose paths carry "/maps/". */
+export const SHORT_LINK_LEGACY_PATH = '/short-links/legacy/maps/';

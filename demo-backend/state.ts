@@ -34,6 +34,14 @@ export interface ResetCode {
   attemptsLeft: number;
 }
 
+/** One mail the demo "sent": a password-reset code. */
+export interface OutboxMail {
+  to: string;
+  code: string;
+  /** ISO 8601 time of sending. */
+  sentAt: string;
+}
+
 export interface StampProgress {
   claimedStamps: number;
   rewardClaimed: boolean;
@@ -61,6 +69,8 @@ export interface DemoState {
   /** Keyed by device push token. */
   devices: Map<string, Device>;
   redemptions: { offerId: number; userId: number; at: number }[];
+  /** The reset codes mailed since the last reset, oldest first. */
+  outbox: OutboxMail[];
 }
 
 export const stampKey = (userId: number, schemeId: number): string => `${userId}:${schemeId}`;
@@ -93,6 +103,7 @@ export function createState(baseUrl: string, now: number, options: ContentOption
     stamps,
     devices: new Map(),
     redemptions: [],
+    outbox: [],
   };
 }
 

@@ -1,7 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// The browser tests' demo backend, started by the Playwright web server (scripts/e2eServer.ts).
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4311}`;
+import { backendUrl, TEST_BUILDS, testBuild, type TestBuildName } from './builds';
+
+// The browser tests' demo backends, one per test build, started by the Playwright web
+// servers (scripts/e2eServer.ts).
+export const BACKENDS = Object.fromEntries(
+  TEST_BUILDS.map((build) => [build.name, backendUrl(build)]),
+) as Record<TestBuildName, string>;
+
+/** The events build's backend. */
+export const BACKEND = BACKENDS.events;
+
+/** The backend of the build the running test belongs to (its Playwright project). */
+export const currentBackend = () => backendUrl(testBuild(test.info().project.name));
 
 type Fault =
   | { kind: 'status'; status: number; body?: unknown }
@@ -11,7 +22,7 @@ type Fault =
   | { kind: 'hang' };
 
 async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${BACKEND}/__control/${path}`, {
+  const response = await fetch(`${currentBackend()}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -45,4 +56,57 @@ export async function startWithCity(page: Page, city: string) {
   await expect(page).toHaveURL(/\/search-location$/);
   await page.getByText(city, { exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/**
+ * Opens `path` inside the running page: the path is pushed into the history and the router
+ * is told with a `popstate`, as the browser's own back and forward buttons do. Unlike
+ * `page.goto`, which reloads the app, this keeps what lives in memory (the web sign-in).
+ */
+export async function navigateInPage(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await expect(page).toHaveURL((url) => `${url.pathname}${url.search}` === path);
+}
+
+/** Signs in on "/login" (opened in-page from wherever the page is) and waits for the home tab. */
+export async function signIn(page: Page, email: string, password: string) {
+  await navigateInPage(page, '/login');
+  await page.getByPlaceholder('Email *').fill(email);
+  await page.getByPlaceholder('Password *').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The reset codes the demo backend has mailed since the last reset, oldest first. */
+export async function readOutbox(): Promise<{ to: string; code: string; sentAt: string }[]> {
+  const response = await fetch(`${BACKEND}/__control/outbox`);
+  if (!response.ok) throw new Error(`outbox answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Answers the next browser dialog (Playwright would otherwise dismiss it, which picks
+ * "Cancel") and resolves with its text. Set it up before the action that opens the dialog.
+ */
+export function answerNextDialog(page: Page, accept: boolean): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      const text = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(text);
+    });
+  });
+}
+
+/** From now on accepts every browser dialog; the returned list fills with their texts. */
+export function acceptDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', async (dialog) => {
+    texts.push(dialog.message());
+    await dialog.accept();
+  });
+  return texts;
 }

@@ -1,21 +1,33 @@
-// The browser tests' server: its own ports, so a running `npm start` does not collide.
+// The browser tests' server for one test build (`tsx scripts/e2eServer.ts offers`): its
+// own ports, so a running `npm start` does not collide.
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+
+import { testBuild } from '../e2e/builds';
 
 import { startPreview } from './webPreview';
 
-// Ports can be moved (E2E_API_PORT, E2E_WEB_PORT) so that several checkouts test side by side.
-export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
-export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8311);
+const build = testBuild(process.argv[2] ?? 'events');
+const root = resolve(__dirname, '..');
+
+// Each build keeps its bundler cache apart, so the builds of one run can go side by side.
+const cacheDir = join(tmpdir(), `e2e-${build.name}`);
+mkdirSync(cacheDir, { recursive: true });
 
 startPreview({
-  apiPort: E2E_API_PORT,
-  webPort: E2E_WEB_PORT,
-  outDir: join(resolve(__dirname, '..'), 'dist', 'web-e2e'),
+  apiPort: build.apiPort,
+  webPort: build.webPort,
+  outDir: join(root, 'dist', build.name === 'events' ? 'web-e2e' : `web-e2e-${build.name}`),
   build: true,
   quiet: true,
+  buildEnv: {
+    TMPDIR: cacheDir,
+    E2E_CONFIG_DOCUMENT: build.configDocument ?? '',
+  },
 })
   .then((preview) => {
-    console.log(`e2e preview ready at ${preview.appUrl}`);
+    console.log(`e2e preview of the ${build.name} build ready at ${preview.appUrl}`);
     const stop = async () => {
       await preview.close();
       process.exit(0);

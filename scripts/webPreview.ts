@@ -28,7 +28,11 @@ const MIME: Record<string, string> = {
  * Builds the web bundle with the backend address inlined. Metro's transform cache does not
  * notice a changed EXPO_PUBLIC_ value, so the build starts from a clear cache.
  */
-export function buildWeb(apiUrl: string, outDir: string): Promise<void> {
+export function buildWeb(
+  apiUrl: string,
+  outDir: string,
+  extraEnv: Record<string, string> = {},
+): Promise<void> {
   return new Promise((done, fail) => {
     const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
     const child = spawn('npx', args, {
@@ -36,6 +40,9 @@ export function buildWeb(apiUrl: string, outDir: string): Promise<void> {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
+        // A test configuration document only ever comes from the browser tests' server.
+        E2E_CONFIG_DOCUMENT: '',
+        ...extraEnv,
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_PUBLIC_API_URL: apiUrl,
@@ -81,13 +88,15 @@ export interface PreviewOptions {
   build: boolean;
   latencyMs?: number;
   quiet?: boolean;
+  /** Settings for the web build only (the test builds' configuration document). */
+  buildEnv?: Record<string, string>;
 }
 
 export async function startPreview(options: PreviewOptions) {
   const apiUrl = `http://127.0.0.1:${options.apiPort}`;
   const appOrigin = `http://localhost:${options.webPort}`;
   if (options.build || !existsSync(join(options.outDir, 'index.html'))) {
-    await buildWeb(apiUrl, options.outDir);
+    await buildWeb(apiUrl, options.outDir, options.buildEnv);
   }
   const backend = await startDemoBackend({
     port: options.apiPort,

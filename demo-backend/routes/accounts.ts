@@ -137,8 +137,13 @@ const deleteUser: Handler = (ctx) => {
   return json(200, { message: 'Account deleted' });
 };
 
-/** The demo's stand-in for sending an e-mail: the one place a reset code is ever written out. */
-function deliverResetCode(email: string, code: string): void {
+/**
+ * The demo's stand-in for sending an e-mail: the code is printed and kept in the outbox,
+ * which tests read as a user reads mail. Nothing else ever writes a code out.
+ */
+function deliverResetCode(ctx: RequestContext, email: string, code: string): void {
+  ctx.state.outbox.push({ to: email, code, sentAt: new Date(ctx.now).toISOString() });
+  if (!ctx.printResetCodes) return;
   const minutes = RESET_CODE_LIFETIME_MS / 60000;
   console.info(
     `[demo-backend] Password reset code for ${email}: ${code} (valid ${minutes} minutes)`,
@@ -161,7 +166,7 @@ const requestPasswordRecovery: Handler = (ctx) => {
       expiresAt: ctx.now + RESET_CODE_LIFETIME_MS,
       attemptsLeft: RESET_CODE_MAX_ATTEMPTS,
     });
-    deliverResetCode(user.email, code);
+    deliverResetCode(ctx, user.email, code);
   }
   return json(200, { message: 'If an account exists for this address, a code is on its way' });
 };

@@ -1,15 +1,13 @@
 import { type Handler, json, notFound, type Reply } from '../http';
 import { PLACES } from '../fixtures/places';
 import type { Route } from '../router';
+import { SHORT_LINK_APP_PATH, SHORT_LINK_LEGACY_PATH } from '../settings';
 
 // This server plays the map service's two short-link hosts, so the app's short-link
 // resolution runs end to end: a short link answers 302 to a long "@lat,lng" link that this
 // server serves itself. Short link codes are `v` and a venue id; `hang` never answers.
 
-/** The app short-link form (the build setting points its base here). */
-export const SHORT_LINK_APP_PATH = '/short-links/app/';
-/** The older generic short-link form, whose links carry "/maps/". */
-export const SHORT_LINK_LEGACY_PATH = '/short-links/legacy/maps/';
+export { SHORT_LINK_APP_PATH, SHORT_LINK_LEGACY_PATH };
 /** The code whose short link never answers. */
 export const HANGING_SHORT_LINK_CODE = 'hang';
 

@@ -1,5 +1,86 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { themeConfig } from '@/config/themeConfig';
+import { showAlert } from '@/platform/alerts';
+import { useAuth } from '@/stores/AuthProvider';
+import { typographyFont } from '@/ui/typographyFont';
+
+const { colorSchem, typography } = themeConfig;
+
+/** The account card shows the same address for everyone: the store does not hold the user's own. */
+export const ACCOUNT_PLACEHOLDER_EMAIL = 'user@example.com';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorSchem.primaryBgColor },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  title: {
+    color: typography.headerTypography.color,
+    ...typographyFont(typography.headerTypography),
+    fontSize: 24,
+    fontWeight: 'bold',
+    marginVertical: 24,
+  },
+  card: { backgroundColor: colorSchem.secondaryBgColor, borderRadius: 8, padding: 16, gap: 12 },
+  cardTitle: { color: colorSchem.primaryTextColor, fontSize: 18 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { color: colorSchem.secondaryTextColor, fontSize: 14 },
+  value: { color: colorSchem.primaryTextColor, fontSize: 14 },
+  logout: {
+    marginTop: 32,
+    backgroundColor: '#f34b5b',
+    borderRadius: 30,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  logoutText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+});
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** The account tab: a fixed information card and sign-out. */
 export default function AccountScreen() {
-  return <PendingScreen path="/account" />;
+  const router = useRouter();
+  const { logout } = useAuth();
+
+  const signOut = async () => {
+    try {
+      await logout();
+      router.dismissTo('/');
+    } catch {
+      // The store has logged the failure and kept the sign-in; this tab says nothing.
+    }
+  };
+
+  const handleLogout = () =>
+    showAlert('Logout', 'Are you sure you want to logout?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Logout', style: 'destructive', onPress: () => void signOut() },
+    ]);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Account
+        </Text>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>User Information</Text>
+          <InfoRow label="Email:" value={ACCOUNT_PLACEHOLDER_EMAIL} />
+          <InfoRow label="Status:" value="Logged In" />
+        </View>
+        <Pressable accessibilityRole="button" onPress={handleLogout} style={styles.logout}>
+          <Text style={styles.logoutText}>Logout</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }

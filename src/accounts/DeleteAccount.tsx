@@ -1,5 +1,77 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { themeConfig } from '@/config/themeConfig';
+import { showAlert } from '@/platform/alerts';
+import { useAuth } from '@/stores/AuthProvider';
+import { GenericIcons } from '@/ui/GenericIcons';
+import { SubmitBtn } from '@/ui/SubmitBtn';
+import { typographyFont } from '@/ui/typographyFont';
+import { logger } from '@/lib/logger';
+
+import { useSingleSubmission } from './useSingleSubmission';
+
+const { colorSchem, typography } = themeConfig;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorSchem.primaryBgColor },
+  content: { paddingHorizontal: 16, paddingTop: 10 },
+  title: {
+    color: typography.headerTypography.color,
+    ...typographyFont(typography.headerTypography),
+    fontSize: 24,
+    marginVertical: 24,
+  },
+  text: {
+    color: colorSchem.primaryTextColor,
+    ...typographyFont(typography.primaryTypography),
+    fontSize: 16,
+  },
+  gap: { height: 24 },
+});
+
+/** Account deletion, after a confirmation. */
 export default function DeleteAccount() {
-  return <PendingScreen path="/delete-account" />;
+  const router = useRouter();
+  const { isAuthenticated, deleteAccount } = useAuth();
+  // The busy flag: from the confirmation until the call has ended, one deletion at a time.
+  const { submitting: busy, run } = useSingleSubmission();
+
+  const handleDelete = () => {
+    if (!isAuthenticated) return;
+    void run(async () => {
+      try {
+        await deleteAccount();
+        // Back to the tab screens; opened straight from a link there is nothing to dismiss.
+        if (router.canDismiss()) router.dismissAll();
+        else router.replace('/');
+      } catch (e) {
+        logger.warn('🚀 ~ handleDelete ~ e:', e);
+        showAlert('Account Deletion Failed', 'Please try again later', [{ text: 'OK' }]);
+      }
+    });
+  };
+
+  const confirmAndDelete = () =>
+    showAlert('Are you sure?', '', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: handleDelete },
+    ]);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.content}>
+        <GenericIcons isBackArrowExist />
+        <Text accessibilityRole="header" style={styles.title}>
+          Delete Account
+        </Text>
+        <Text style={styles.text}>
+          If you proceed, we’ll delete your account in accordance with our Privacy Policy.
+        </Text>
+        <View style={styles.gap} />
+        <SubmitBtn text="Delete Account" submitting={busy} onPress={confirmAndDelete} />
+      </View>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,79 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useRouter } from 'expo-router';
+import { Text, View } from 'react-native';
 
+import { postPasswordRecoveryRequest } from '@/api';
+import { goBackOrHome } from '@/lib/goBackOrHome';
+import { showAlert } from '@/platform/alerts';
+import { CustomInput } from '@/ui/CustomInput';
+import { SubmitBtn } from '@/ui/SubmitBtn';
+import { logger } from '@/lib/logger';
+
+import { AccountFormLayout } from './AccountFormLayout';
+import { recoveryRequestFailure } from './accountFailures';
+import { forgotPasswordSchema, type ForgotPasswordValues } from './accountSchemas';
+import { accountStyles } from './accountStyles';
+import { FieldError } from './FieldError';
+import { TextLink } from './TextLink';
+import { useAccountForm } from './useAccountForm';
+import { LEFT_SCREEN } from './useSingleSubmission';
+
+const EMPTY: ForgotPasswordValues = { email: '' };
+
+/** Asks the server to mail a one-time code to an address. */
 export default function ForgottenPasswordScreen() {
-  return <PendingScreen path="/forgot-password" />;
+  const router = useRouter();
+  const { values, errors, submitting, setValue, setFieldError, handleSubmit } = useAccountForm(
+    forgotPasswordSchema,
+    EMPTY,
+  );
+
+  const requestCode = async ({ email }: ForgotPasswordValues) => {
+    try {
+      await postPasswordRecoveryRequest({ email });
+    } catch (error) {
+      logger.warn('🚀 ~ onSubmit ~ error:', error);
+      if (recoveryRequestFailure(error) === 'invalid-email') {
+        setFieldError('email', 'Invalid email address');
+      } else {
+        showAlert('Failed to send reset email', 'Please try again later', [{ text: 'OK' }]);
+      }
+      return undefined;
+    }
+    // As a parameter, not spelt into the path: an address with "+", "&" or "#" arrives whole.
+    router.push({ pathname: '/otp-verification', params: { email } });
+    return LEFT_SCREEN;
+  };
+  const submit = () => handleSubmit(requestCode);
+
+  return (
+    <AccountFormLayout>
+      <Text accessibilityRole="header" style={accountStyles.title}>
+        Forgotten Password
+      </Text>
+      <View style={accountStyles.field}>
+        <CustomInput
+          placeholder="Email *"
+          value={values.email}
+          onChangeText={(text) => setValue('email', text)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="send"
+          onSubmitEditing={submit}
+          editable={!submitting}
+        />
+        <FieldError message={errors.email} />
+      </View>
+      <SubmitBtn text="Reset Password" submitting={submitting} onPress={submit} />
+      <TextLink
+        disabled={submitting}
+        onPress={() => goBackOrHome(router)}
+        style={accountStyles.centredLink}
+        textStyle={accountStyles.centredText}
+      >
+        Back
+      </TextLink>
+    </AccountFormLayout>
+  );
 }

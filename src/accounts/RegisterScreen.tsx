@@ -1,5 +1,177 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { themeConfig } from '@/config/themeConfig';
+import { useAppData } from '@/stores/AppDataProvider';
+import { useAuth } from '@/stores/AuthProvider';
+import { CustomInput } from '@/ui/CustomInput';
+import { SubmitBtn } from '@/ui/SubmitBtn';
+import { typographyFont } from '@/ui/typographyFont';
+
+import { AccountFormLayout } from './AccountFormLayout';
+import { handleRegistrationError } from './accountFailures';
+import { registerSchema, type RegisterValues } from './accountSchemas';
+import { accountStyles } from './accountStyles';
+import { appTitleOf } from './appTitleText';
+import { FieldError } from './FieldError';
+import { TextLink } from './TextLink';
+import { useAccountForm } from './useAccountForm';
+import { LEFT_SCREEN } from './useSingleSubmission';
+
+const { colorSchem, typography } = themeConfig;
+
+export const PASSWORD_HINT =
+  'Passwords must be 12–60 characters and include at least one uppercase letter, one lowercase letter, a number or a special characters.';
+
+const styles = StyleSheet.create({
+  hint: { color: '#6D6D6D', fontSize: 11, marginTop: 4 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: colorSchem.primaryTextColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { color: colorSchem.primaryTextColor, fontSize: 14, lineHeight: 18 },
+  termsText: {
+    flexShrink: 1,
+    color: colorSchem.primaryTextColor,
+    ...typographyFont(typography.primaryTypography),
+  },
+  underlined: { textDecorationLine: 'underline' },
+});
+
+const EMPTY: RegisterValues = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  agreeToTerms: false,
+};
+
+/** "I agree to <title> "; without a loaded title, "I agree to the ". */
+export function termsLeadText(appTitle: string | null): string {
+  return appTitle ? `I agree to ${appTitle} ` : 'I agree to the ';
+}
 
 export default function RegisterScreen() {
-  return <PendingScreen path="/register" />;
+  const router = useRouter();
+  const { register } = useAuth();
+  const { appDetails } = useAppData();
+  const { values, errors, submitting, setValue, handleSubmit } = useAccountForm(
+    registerSchema,
+    EMPTY,
+  );
+  const lastNameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+
+  const signUp = async ({ firstName, lastName, email, password }: RegisterValues) => {
+    try {
+      const { success, token } = await register({ firstName, lastName, email, password });
+      // Without a token the account exists but nothing follows: the form stays as it is.
+      if (!success || !token) return undefined;
+      // For the offers app the store has already kept the token as the sign-in.
+      if (themeConfig.appType === 'offers') router.replace('/notification-permission');
+      else router.dismissTo('/(tabs)/home');
+      return LEFT_SCREEN;
+    } catch (error) {
+      handleRegistrationError({ error, router });
+    }
+  };
+  const submit = () => handleSubmit(signUp);
+
+  const nameField = (
+    field: 'firstName' | 'lastName',
+    placeholder: string,
+    next: React.RefObject<TextInput | null>,
+    ref?: React.RefObject<TextInput | null>,
+  ) => (
+    <View style={accountStyles.field}>
+      <CustomInput
+        ref={ref}
+        placeholder={placeholder}
+        value={values[field]}
+        onChangeText={(text) => setValue(field, text)}
+        autoCapitalize="none"
+        autoComplete={field === 'firstName' ? 'name-given' : 'name-family'}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => next.current?.focus()}
+        editable={!submitting}
+      />
+      <FieldError message={errors[field]} />
+    </View>
+  );
+
+  return (
+    <AccountFormLayout>
+      <Text accessibilityRole="header" style={accountStyles.title}>
+        Register
+      </Text>
+      {nameField('firstName', 'First Name *', lastNameField)}
+      {nameField('lastName', 'Last Name *', emailField, lastNameField)}
+      <View style={accountStyles.field}>
+        <CustomInput
+          ref={emailField}
+          placeholder="Email *"
+          value={values.email}
+          onChangeText={(text) => setValue('email', text)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          editable={!submitting}
+        />
+        <FieldError message={errors.email} />
+      </View>
+      <View style={accountStyles.field}>
+        <CustomInput
+          ref={passwordField}
+          placeholder="Password *"
+          value={values.password}
+          onChangeText={(text) => setValue('password', text)}
+          secureTextEntry
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+          editable={!submitting}
+        />
+        <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+        <FieldError message={errors.password} />
+      </View>
+      <View style={styles.termsRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: values.agreeToTerms }}
+          accessibilityLabel="Agree to the terms and conditions"
+          onPress={() => setValue('agreeToTerms', !values.agreeToTerms)}
+          style={styles.box}
+        >
+          {values.agreeToTerms && <Text style={styles.tick}>✓</Text>}
+        </Pressable>
+        <Text style={styles.termsText}>
+          {termsLeadText(appTitleOf(appDetails))}
+          <Text style={styles.underlined}>Terms & Conditions</Text>
+        </Text>
+      </View>
+      <FieldError message={errors.agreeToTerms} />
+      <SubmitBtn text="Sign Up" submitting={submitting} onPress={submit} />
+      <TextLink
+        disabled={submitting}
+        onPress={() => router.dismissTo('/login')}
+        style={accountStyles.centredLink}
+        textStyle={accountStyles.centredText}
+      >
+        I already have an account?
+      </TextLink>
+    </AccountFormLayout>
+  );
 }

@@ -3,8 +3,13 @@
 
 export type PathValue = number | string;
 
+/** A parameter that would make a request address another resource; nothing was sent. */
+export class RefusedPathError extends Error {
+  override name = 'RefusedPathError';
+}
+
 function refuse(name: string): never {
-  throw new Error(
+  throw new RefusedPathError(
     `Refused to build a request path: "${name}" must be a number or a text other than "", "." and "..".`,
   );
 }

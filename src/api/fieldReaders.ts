@@ -167,6 +167,21 @@ export function formatAddress(
   }
 }
 
+/**
+ * A stored address as one line: JSON text of an address record, or a record, gives its
+ * named parts joined by ", "; any other text is shown as it stands.
+ */
+export function formatStoredAddress(
+  address: unknown,
+  parts: readonly string[] = VENUE_ADDRESS_PARTS,
+): string {
+  if (typeof address === 'string' && address !== '') {
+    const parsed = parseJson(address);
+    return parsed.ok && isRecord(parsed.value) ? formatAddress(parsed.value, parts) : address;
+  }
+  return formatAddress(address, parts);
+}
+
 export function readVenueCoordinates(venue: Venue | null | undefined): {
   latitude: number | null;
   longitude: number | null;

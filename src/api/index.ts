@@ -11,8 +11,31 @@ export {
 } from './failures';
 export type { ApiResponse, QueryParams } from './types';
 export type { PathValue } from './endpoints';
+export { RefusedPathError } from './endpoints';
 export * from './queryParams';
 export * from './records';
+export * from './envelopes';
+export * from './fieldReaders';
+export * from './recordShapes';
+// `isRecord` comes through `envelopes`.
+export {
+  booleanField,
+  eitherField,
+  idField,
+  idListField,
+  imageListField,
+  listField,
+  numberField,
+  numberListField,
+  numberOrTextField,
+  readRecord,
+  recordField,
+  recordList,
+  textField,
+  textListField,
+  type FieldReader,
+  type Shape,
+} from './typedRecords';
 
 export * from './auth';
 export * from './events';

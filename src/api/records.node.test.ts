@@ -45,7 +45,7 @@ import {
   readVenueTagNames,
   parseUtcDateTime,
   type Venue,
-} from './records';
+} from './index';
 
 // Bodies of every wrong shape an answer can have.
 const MALFORMED: unknown[] = [undefined, null, '', '<html>', 0, true, [], [null], {}];

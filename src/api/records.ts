@@ -317,26 +317,3 @@ export interface ServerFieldError {
   path: string;
   message: string;
 }
-
-export * from './envelopes';
-export * from './fieldReaders';
-export * from './recordShapes';
-// `isRecord` comes through `envelopes`.
-export {
-  booleanField,
-  eitherField,
-  idField,
-  idListField,
-  imageListField,
-  listField,
-  numberField,
-  numberListField,
-  numberOrTextField,
-  readRecord,
-  recordField,
-  recordList,
-  textField,
-  textListField,
-  type FieldReader,
-  type Shape,
-} from './typedRecords';

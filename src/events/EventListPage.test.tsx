@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Event } from '@/api/records';
-import { renderSettled } from '@/news/testing/renderSettled';
+import { renderSettled } from '@/stores/testing/renderSettled';
 import { fakeDatePicker } from '@/platform/testing/fakeDatePicker';
 
 import { EventListPage, type EventListPageProps } from './EventListPage';

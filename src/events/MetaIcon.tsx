@@ -6,9 +6,14 @@ import { metaDetailsStyles } from './metaDetailsStyles';
 const { color, width, height } = metaDetailsStyles.icon;
 
 // Line glyphs drawn on a 20 by 20 grid (the ticket on 20 by 16), stroked in the icon colour.
-const stroke = { stroke: color, strokeWidth: 1.6, fill: 'none' } as const;
+const strokeIn = (tint: string) => ({ stroke: tint, strokeWidth: 1.6, fill: 'none' }) as const;
 
-function Clock() {
+interface GlyphProps {
+  tint: string;
+}
+
+function Clock({ tint }: GlyphProps) {
+  const stroke = strokeIn(tint);
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8.2} {...stroke} />
@@ -17,7 +22,8 @@ function Clock() {
   );
 }
 
-function MapPin() {
+function MapPin({ tint }: GlyphProps) {
+  const stroke = strokeIn(tint);
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d="M10 18.5s-6-5.6-6-10a6 6 0 0 1 12 0c0 4.4-6 10-6 10z" {...stroke} />
@@ -26,7 +32,8 @@ function MapPin() {
   );
 }
 
-function Ticket() {
+function Ticket({ tint }: GlyphProps) {
+  const stroke = strokeIn(tint);
   return (
     <Svg width={width} height={(height * 16) / 20} viewBox="0 0 20 16">
       <Path
@@ -37,7 +44,8 @@ function Ticket() {
   );
 }
 
-function PersonInCircle() {
+function PersonInCircle({ tint }: GlyphProps) {
+  const stroke = strokeIn(tint);
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8.2} {...stroke} />
@@ -47,7 +55,8 @@ function PersonInCircle() {
   );
 }
 
-function NoEntry() {
+function NoEntry({ tint }: GlyphProps) {
+  const stroke = strokeIn(tint);
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8.2} {...stroke} />
@@ -56,7 +65,7 @@ function NoEntry() {
   );
 }
 
-const glyphs: Record<MetaRowKind, () => React.JSX.Element> = {
+const glyphs: Record<MetaRowKind, (props: GlyphProps) => React.JSX.Element> = {
   date: Clock,
   venue: MapPin,
   price: Ticket,
@@ -65,7 +74,7 @@ const glyphs: Record<MetaRowKind, () => React.JSX.Element> = {
 };
 
 /** The icon of a meta row, centred in its box. */
-export function MetaIcon({ kind }: { kind: MetaRowKind }) {
+export function MetaIcon({ kind, tint = color }: { kind: MetaRowKind; tint?: string }) {
   const Glyph = glyphs[kind];
-  return <Glyph />;
+  return <Glyph tint={tint} />;
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PhotoGallery } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { renderSettled } from '@/news/testing/renderSettled';
+import { renderSettled } from '@/stores/testing/renderSettled';
 import { useAppData } from '@/stores/AppDataProvider';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
 

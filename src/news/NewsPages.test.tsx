@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NewsItem } from '@/api/records';
 import { useAppData } from '@/stores/AppDataProvider';
 
-import { renderSettled } from './testing/renderSettled';
+import { renderSettled } from '@/stores/testing/renderSettled';
 import NewsStack from './NewsStack';
 import NewsTab from './NewsTab';
 

@@ -7,7 +7,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
 
 import { NewsSection } from './NewsSection';
-import { renderSettled } from './testing/renderSettled';
+import { renderSettled } from '@/stores/testing/renderSettled';
 import { NewsSectionVertical } from './NewsSectionVertical';
 
 jest.mock('@/config/themeConfig', () =>

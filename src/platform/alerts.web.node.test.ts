@@ -16,16 +16,27 @@ describe('showAlert in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  const cancelLast = [
+    { text: 'Go to Login', onPress: () => {} },
+    { text: 'Cancel', style: 'cancel' as const },
+  ];
+  const cancelFirst = [
+    { text: 'Cancel', style: 'cancel' as const },
+    { text: 'Logout', style: 'destructive' as const },
+  ];
   it.each([
-    [true, 'confirm'],
-    [false, 'cancel'],
-  ])('confirm answered %s runs the %s button', (answer, expected) => {
+    { order: 'cancel first', buttons: cancelFirst, answer: true, expected: 'Logout' },
+    { order: 'cancel first', buttons: cancelFirst, answer: false, expected: 'Cancel' },
+    { order: 'cancel last', buttons: cancelLast, answer: true, expected: 'Go to Login' },
+    { order: 'cancel last', buttons: cancelLast, answer: false, expected: 'Cancel' },
+  ])('with $order, confirm answered $answer runs "$expected"', ({ buttons, answer, expected }) => {
     dialogs.confirm.mockReturnValue(answer);
     const ran: string[] = [];
-    showAlert('Logout', 'Are you sure you want to logout?', [
-      { text: 'Cancel', style: 'cancel', onPress: () => ran.push('cancel') },
-      { text: 'Logout', onPress: () => ran.push('confirm') },
-    ]);
+    showAlert(
+      'Question',
+      'Are you sure?',
+      buttons.map((button) => ({ ...button, onPress: () => ran.push(button.text) })),
+    );
     expect(ran).toEqual([expected]);
   });
 

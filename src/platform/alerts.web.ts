@@ -4,7 +4,8 @@ export type { AlertButton };
 
 // React Native's Alert does nothing in a browser: the browser's own dialogs stand in, so
 // that a button's handler still runs. With two or more buttons, "OK" in the confirm
-// dialog picks the last (confirming) button and "Cancel" the cancel-style one.
+// dialog picks the last button that is not cancel-style (wherever the cancel button is
+// listed) and "Cancel" the cancel-style one.
 export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
   const text = message ? `${title}\n\n${message}` : title;
   const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
@@ -13,7 +14,8 @@ export function showAlert(title: string, message: string, buttons?: AlertButton[
     choices[0].onPress?.();
     return;
   }
-  const confirming = choices[choices.length - 1];
+  const confirming =
+    choices.findLast((button) => button.style !== 'cancel') ?? choices[choices.length - 1];
   const cancelling = choices.find((button) => button.style === 'cancel') ?? choices[0];
   (window.confirm(text) ? confirming : cancelling).onPress?.();
 }

@@ -4,24 +4,14 @@ import { buildSettings } from '@/config/buildSettings';
 import { setLogSink, type LogLevel } from '@/lib/logger';
 import { secretsOf } from '@/lib/secretText';
 
+import type { BreadcrumbInput, ReportLevel, ReportOptions } from './reporter.types';
 import { scrubRecord, scrubText, scrubValue } from './reporterScrub';
 
 // The one way out for diagnostics: console lines, breadcrumbs, messages and exception
 // reports all pass the scrubber here. The crash reporter stays off when the build has
 // no crash-report address; console lines are written either way.
 
-export type ReportLevel = 'debug' | 'info' | 'warning' | 'error';
-export type ReportTags = Record<string, string | number | boolean>;
-export type ReportContexts = Record<string, Record<string, unknown>>;
-
-export type BreadcrumbInput = {
-  message: string;
-  category: string;
-  level?: ReportLevel;
-  data?: Record<string, unknown>;
-};
-
-export type ReportOptions = { tags?: ReportTags; contexts?: ReportContexts };
+export type * from './reporter.types';
 
 type Sdk = typeof import('./sentryReporter');
 

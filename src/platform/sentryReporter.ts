@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import type { BreadcrumbInput, ReportLevel, ReportOptions } from './reporter';
+import type { BreadcrumbInput, ReportLevel, ReportOptions } from './reporter.types';
 import { secretsOf } from '@/lib/secretText';
 
 import { scrubRecord, scrubText } from './reporterScrub';

@@ -8,7 +8,7 @@ import { themeConfig } from '@/config/themeConfig';
 import * as secureStorageModule from '@/platform/secureStorage';
 
 import { startDemoBackend } from '../../demo-backend/server';
-import { AuthProvider, useAuth } from './AuthProvider';
+import { AccountCreatedSignInNotKept, AuthProvider, useAuth } from './AuthProvider';
 import { guardConsole } from './testing/consoleGuard';
 import { editThemeConfig } from './testing/editableThemeConfig';
 import type { MemoryStorage } from './testing/memoryStorage';
@@ -174,6 +174,15 @@ describe('login', () => {
       logged: ['Error saving auth token: Storage setItem failed'],
     },
     {
+      name: 'login answered 2xx without a token',
+      run: (auth: ReturnType<typeof useAuth>) => {
+        backend.setFault('POST /login', { kind: 'status', status: 200, body: { ok: true } });
+        return auth.login(DEMO);
+      },
+      failure: { message: 'The sign-in could not be completed. Please try again.' },
+      logged: [],
+    },
+    {
       name: 'login with a wrong password',
       run: (auth: ReturnType<typeof useAuth>) =>
         auth.login({ email: DEMO.email, password: 'WrongPassword1!' }),
@@ -203,13 +212,43 @@ describe('register', () => {
     const outcome = await settle(() => result.current.register(freshRegistration()));
     if (outcome.rejected) throw outcome.error;
     const { success, token } = outcome.value;
-    tokensSeen.push(token);
+    if (token) tokensSeen.push(token);
     expect(success).toBe(true);
     expect(token).toMatch(/^eyJ/);
     expect(result.current.isAuthenticated).toBe(signedIn);
     expect(result.current.token).toBe(signedIn ? token : null);
     expect(result.current.user).toBe(signedIn ? 'Sam Ridley' : null);
     expect(storage.entries.get('authToken')).toBe(signedIn ? token : undefined);
+  });
+
+  it.each(['events', 'offers'])(
+    'with app type %s resolves without a sign-in when the created account comes without a token',
+    async (appType) => {
+      config.appType = appType;
+      backend.setFault('POST /register', { kind: 'status', status: 201, body: { id: 7 } });
+      const { result } = await mountAuth();
+      const outcome = await settle(() => result.current.register(freshRegistration()));
+      expect(outcome).toEqual({ rejected: false, value: { success: true, token: null } });
+      expect(result.current.isAuthenticated).toBe(false);
+      expect(storage.entries.has('authToken')).toBe(false);
+    },
+  );
+
+  it('tells a created account whose sign-in could not be kept from a failed registration', async () => {
+    config.appType = 'offers';
+    const { result } = await mountAuth();
+    storage.failOn('setItem');
+    const registration = freshRegistration();
+    const outcome = await settle(() => result.current.register(registration));
+    expect(outcome.rejected && outcome.error).toBeInstanceOf(AccountCreatedSignInNotKept);
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(loggedWith('Register error:')).toEqual(['Register error: Storage setItem failed']);
+    // The account exists: signing in with it works once storage does.
+    storage.reset();
+    const signIn = await settle(() => result.current.login(registration));
+    if (signIn.rejected) throw signIn.error;
+    tokensSeen.push(signIn.value.token);
+    expect(result.current.user).toBe('Sam Ridley');
   });
 
   it('logs a refusal safely and passes it on', async () => {

@@ -21,12 +21,15 @@ import { readAccessToken } from '@/api/envelopes';
 import { themeConfig } from '@/config/themeConfig';
 import * as secureStorage from '@/platform/secureStorage';
 
+import { AccountCreatedSignInNotKept } from './authFailures';
 import { currentDeviceHeaders } from './deviceIdentity';
 import { decodeUserNameFromToken } from './tokenClaims';
 
 export type Credentials = { email: string; password: string };
 export type Registration = Credentials & { firstName: string; lastName: string };
 export type SignInResult = { success: true; token: string };
+/** `token` is null when the server created the account without signing it in. */
+export type RegistrationResult = { success: true; token: string | null };
 
 export type AuthStore = {
   /** Display name of the token's owner; null while signed out. */
@@ -36,7 +39,7 @@ export type AuthStore = {
   /** True once the start-up restore has ended, whatever its outcome. */
   isInitialized: boolean;
   login: (credentials: Credentials) => Promise<SignInResult>;
-  register: (registration: Registration) => Promise<SignInResult>;
+  register: (registration: Registration) => Promise<RegistrationResult>;
   saveToken: (token: string) => Promise<void>;
   logout: () => Promise<void>;
   deleteAccount: () => Promise<void>;
@@ -52,9 +55,12 @@ function signInWith(token: string): SignIn {
   return { token, user: decodeUserNameFromToken(token).displayName };
 }
 
+// Shown under the sign-in form's fields, so it is worded for users.
+const SIGN_IN_NOT_COMPLETED = 'The sign-in could not be completed. Please try again.';
+
 function tokenOf(body: unknown): string {
   const token = readAccessToken(body);
-  if (token === null) throw new Error('The server answered without an access token.');
+  if (token === null) throw new Error(SIGN_IN_NOT_COMPLETED);
   return token;
 }
 
@@ -140,7 +146,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const register = useCallback(
-    async ({ email, password, firstName, lastName }: Registration): Promise<SignInResult> => {
+    async ({ email, password, firstName, lastName }: Registration): Promise<RegistrationResult> => {
+      let body: unknown;
       try {
         const response = await postRegister({
           firstName,
@@ -149,14 +156,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           password,
           ...currentDeviceHeaders(),
         });
-        const token = tokenOf(response.data);
-        // Only the offers app signs the new user in; the others ask for a sign-in.
-        if (themeConfig.appType === 'offers') await keepToken(token);
-        return { success: true, token };
+        body = response.data;
       } catch (err) {
         console.log('Register error:', describeError(err));
         throw err;
       }
+      // Any 2xx answer means the account exists, with or without a token in it.
+      const token = readAccessToken(body);
+      // Only the offers app signs the new user in; the others ask for a sign-in.
+      if (themeConfig.appType === 'offers' && token !== null) {
+        try {
+          await keepToken(token);
+        } catch (err) {
+          console.log('Register error:', describeError(err));
+          throw new AccountCreatedSignInNotKept();
+        }
+      }
+      return { success: true, token };
     },
     [keepToken],
   );
@@ -207,4 +223,5 @@ export function useAuth(): AuthStore {
   return store;
 }
 
+export { AccountCreatedSignInNotKept } from './authFailures';
 export { decodeUserIdFromToken, decodeUserNameFromToken } from './tokenClaims';

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { formatFontFamily } from '@/config/fonts';
@@ -26,6 +27,8 @@ export type CustomInputProps = TextInputProps & {
   // screens draw errors under it), so they are kept off the native view.
   label?: string;
   error?: string;
+  /** Lets a form move the focus to this field (the "next" return key). */
+  ref?: Ref<TextInput>;
 };
 
 /** The form field of every form: a single-line text field in the configured look. */

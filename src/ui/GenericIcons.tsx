@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
+import { goBackOrHome } from '@/lib/goBackOrHome';
 
 const { genericIconsContainer, overImageContainer } = themeConfig.iconContainer;
 const { genericIconBox } = genericIconsContainer;
@@ -95,9 +96,7 @@ export function GenericIcons({
 
   const goBack = () => {
     if (goBackTo) router.dismissTo(goBackTo);
-    else if (router.canGoBack()) router.back();
-    // Opened straight from a link, there is nothing behind: start again from the top.
-    else router.replace('/');
+    else goBackOrHome(router);
   };
 
   const share = () => {

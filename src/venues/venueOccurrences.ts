@@ -75,7 +75,7 @@ export type OccurrenceLists = readonly (readonly OfferOccurrence[] | undefined)[
 export function shownVenueOffers(
   venueOffers: readonly VenueOffer[],
   occurrenceLists: OccurrenceLists,
-  now: number,
+  now: number = Date.now(),
 ): ShownVenueOffer[] {
   const shown: ShownVenueOffer[] = [];
   venueOffers.forEach((venueOffer, index) => {

@@ -1,7 +1,7 @@
+import { formatStoredAddress } from '@/api/fieldReaders';
 import { logger } from '@/lib/logger';
 
 import {
-  venueAddressText,
   venueCoordinates,
   venueForPage,
   venueIdForRequest,
@@ -54,7 +54,7 @@ describe('venueForPage', () => {
   });
 });
 
-describe('venueAddressText', () => {
+describe('formatStoredAddress', () => {
   it.each([
     ['{"street":"4 Loom Street","city":"Kestrelford"}', '4 Loom Street, Kestrelford'],
     [{ street: '4 Loom Street', city: 'Kestrelford' }, '4 Loom Street, Kestrelford'],
@@ -69,7 +69,7 @@ describe('venueAddressText', () => {
     [undefined, ''],
     [42, ''],
   ])('%j gives %j', (address, text) => {
-    expect(venueAddressText(address)).toBe(text);
+    expect(formatStoredAddress(address)).toBe(text);
   });
 });
 

@@ -1,5 +1,5 @@
 import { isRecord } from '@/api/envelopes';
-import { formatAddress, readNumber } from '@/api/fieldReaders';
+import { readNumber } from '@/api/fieldReaders';
 import type { Venue } from '@/api/records';
 import { logger } from '@/lib/logger';
 import { readNumericId } from '@/lib/routeIds';
@@ -40,23 +40,6 @@ export function venueForPage(
 /** The route's venue id as a number for the offers request; none unless a finite number. */
 export function venueIdForRequest(idParam: string | undefined): number | undefined {
   return readNumericId(idParam);
-}
-
-const ADDRESS_PARTS = ['street', 'city', 'county', 'postalCode'] as const;
-
-/**
- * The address line: JSON text of an address record and a record itself give its street,
- * city, county and postcode joined by ", "; any other text is shown as it stands.
- */
-export function venueAddressText(address: unknown): string {
-  if (isRecord(address)) return formatAddress(address, ADDRESS_PARTS);
-  if (typeof address !== 'string' || address === '') return '';
-  try {
-    const parsed: unknown = JSON.parse(address);
-    return isRecord(parsed) ? formatAddress(parsed, ADDRESS_PARTS) : address;
-  } catch {
-    return address;
-  }
 }
 
 /** A coordinate field: a number (or its decimal text), else absent. */

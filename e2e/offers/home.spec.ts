@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+import { tab, withFreshBackend } from '../support';
+
+// The offers build: app type "offers", a sign-in before the home, the offers tab bar.
+
+withFreshBackend();
+
+test('a first start picks cities and asks for a sign-in; the home has the tabs of this build', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('skip', { exact: true }).click();
+  await expect(page).toHaveURL(/\/search-location$/);
+  await page.getByText('Wrenmouth', { exact: true }).click();
+  await page.getByText('Select (1)', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.goto('/home');
+  const tabs = page.locator('a[role="tab"]');
+  await expect(tabs).toHaveCount(4);
+  for (const [index, path] of ['/home', '/search', '/notifications', '/account'].entries()) {
+    await expect(tabs.nth(index)).toHaveAttribute('href', path);
+  }
+  await expect(tab(page, '/home')).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { themeConfig } from '@/config/themeConfig';
+import { typographyFont } from '@/ui/typographyFont';
+
+const { colorSchem, typography } = themeConfig;
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    backgroundColor: colorSchem.accentColor,
+    borderRadius: 30,
+    paddingVertical: 14,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  label: {
+    color: '#fff',
+    fontSize: 18,
+    fontWeight: 'bold',
+    fontFamily: typographyFont(typography.subHeaderTypography).fontFamily,
+  },
+});
+
+/** The offer page's floating "Redeem". */
+export function OfferRedeemButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.label}>Redeem</Text>
+    </Pressable>
+  );
+}
