@@ -13,7 +13,7 @@ export const isControlPath = (path: string) =>
 
 interface ControlDeps {
   disturbances: Disturbances;
-  resetData: () => void;
+  resetData: (content?: { scale?: boolean }) => void;
   /** The mails sent since the last reset. */
   outbox: () => unknown;
   readBody: (req: IncomingMessage) => Promise<unknown>;
@@ -57,7 +57,10 @@ export async function controlRequest(
         break;
       }
       case '/__control/reset':
-        deps.resetData();
+        if (body.scale !== undefined && typeof body.scale !== 'boolean') {
+          throw new Error('scale must be true or false');
+        }
+        deps.resetData({ scale: body.scale as boolean | undefined });
         disturbances.resetAll();
         break;
       default:

@@ -41,8 +41,11 @@ export interface DemoBackend {
   setFault(match: string, fault: Fault | null): void;
   /** Clears all faults and per-route latencies. */
   resetFaults(): void;
-  /** Back to fresh seed data, dated from now: accounts, sessions, members, stamps, subscriptions. */
-  resetData(): void;
+  /**
+   * Back to fresh seed data, dated from now: accounts, sessions, members, stamps,
+   * subscriptions; `scale` adds or drops the scale set for this reset.
+   */
+  resetData(content?: { scale?: boolean }): void;
   /** The password-reset mails sent since the start or the last reset, oldest first. */
   outbox(): OutboxMail[];
   close(): Promise<void>;
@@ -234,8 +237,8 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
   const { port } = server.address() as AddressInfo;
   const url = urlFor(host, port);
   // A reset reseeds relative to the current time, so a long-running server never goes stale.
-  function resetData(): void {
-    state = createState(url, Date.now(), { scale: options.scale });
+  function resetData(content: { scale?: boolean } = {}): void {
+    state = createState(url, Date.now(), { scale: content.scale ?? options.scale });
   }
   resetData();
   const outbox = (): OutboxMail[] => (state as DemoState).outbox.map((mail) => ({ ...mail }));
@@ -246,7 +249,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     setLatency: (ms, match) => disturbances.setLatency(ms, match),
     setFault: (match, fault) => disturbances.setFault(match, fault),
     resetFaults: () => disturbances.resetFaults(),
-    resetData,
+    resetData: (content) => resetData(content),
     outbox,
     close: () =>
       new Promise<void>((resolve, reject) => {
