@@ -31,7 +31,8 @@ async function control(path: string, body: unknown): Promise<void> {
 }
 
 export const setFault = (match: string, fault: Fault | null) => control('fault', { match, fault });
-export const resetBackend = () => control('reset', {});
+/** Fresh data and no faults; `scale` adds the demo backend's scale set until the next reset. */
+export const resetBackend = (options: { scale?: boolean } = {}) => control('reset', options);
 
 /** Each test starts from fresh data and no faults; each keeps a picture of its last screen. */
 export function withFreshBackend() {

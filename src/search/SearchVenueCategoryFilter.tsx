@@ -51,6 +51,7 @@ function Tab({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[tabFrameStyles.frame, styles.tab, selected && tabFrameStyles.frameSelected]}
       onPress={onPress}
     >

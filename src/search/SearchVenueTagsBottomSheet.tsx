@@ -126,6 +126,7 @@ export function SearchVenueTagsBottomSheet({
                 key={`${String(tag.id)}-${index}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.row}
                 onPress={() => tag.id !== undefined && onTagToggle(tag.id)}
               >

@@ -244,7 +244,7 @@ export function VenuesSearchList() {
             data={filteredVenues}
             keyExtractor={(_venue, index) => rowKeys[index]}
             renderItem={({ item }) => (
-              <View style={styles.row}>
+              <View style={styles.row} testID="venue-row">
                 <VenueSearchCard
                   item={item}
                   offerTypeNames={offerTypeNamesOf(pillsByVenue, item.venue_id)}
