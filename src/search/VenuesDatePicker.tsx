@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
-import { PlatformDatePicker } from '@/platform/DatePicker';
 import { typographyFont } from '@/ui/typographyFont';
 
+import { VenuesCalendar } from './VenuesCalendar';
 import { localDateToUtcDay, utcDayLabel, utcDayOf, utcDayToLocalDate } from './venueDay';
 
 const { typography, pageHeader, filterByDateButton } = themeConfig;
@@ -43,7 +43,7 @@ export function VenuesDatePicker({ filteringDate, onDateChange }: VenuesDatePick
       >
         <Ionicons name="chevron-down" size={20} color="#000000" />
       </Pressable>
-      <PlatformDatePicker
+      <VenuesCalendar
         visible={calendarShown}
         value={utcDayToLocalDate(day)}
         accentColor={filterByDateButton.inactive.backgroundColor}

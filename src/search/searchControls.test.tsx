@@ -170,3 +170,28 @@ describe('SearchVenueTagsBottomSheet', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('VenuesCalendar on iOS', () => {
+  it('confirms the shown day with "Continue" and closes from its icon, with no cancel button', () => {
+    const { VenuesCalendar } =
+      jest.requireActual<typeof import('./VenuesCalendar.ios')>('./VenuesCalendar.ios');
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const day = new Date(2025, 11, 17);
+    render(
+      <VenuesCalendar
+        visible
+        value={day}
+        accentColor="#ffd1e9"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
+    expect(screen.getByText('Select')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onConfirm).toHaveBeenCalledWith(day);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
