@@ -100,6 +100,101 @@ describe('fault knobs', () => {
   });
 });
 
+/** Every text that a value holds at any depth, list elements included. */
+function textsIn(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(textsIn);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(textsIn);
+  return [];
+}
+
+/** Texts that stand as a field of a record (not as a list element). */
+function textFieldsIn(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(textFieldsIn);
+  if (!value || typeof value !== 'object') return [];
+  return Object.values(value).flatMap((field) =>
+    typeof field === 'string' ? [field] : textFieldsIn(field),
+  );
+}
+
+describe('the wrong-types mode of the malformed fault', () => {
+  it('leaves no text field in the records of a list, nested ones included', async () => {
+    const real = (await get(EVENTS)).body as { events: unknown[] };
+    backend.setFault(`GET ${EVENTS}`, { kind: 'malformed', mode: 'wrong-types' });
+
+    const { status, body } = await get(EVENTS);
+    const { events } = body as { events: Record<string, Record<string, unknown>>[] };
+
+    expect(status).toBe(200);
+    expect(events).toHaveLength(real.events.length);
+    expect(textFieldsIn(real.events).length).toBeGreaterThan(20);
+    expect(textFieldsIn(events)).toEqual([]);
+    const kinds = new Set(
+      events.flatMap((event) =>
+        Object.values(event.attributes).map((field) =>
+          Array.isArray(field) ? 'list' : typeof field,
+        ),
+      ),
+    );
+    expect(kinds).toEqual(new Set(['object', 'list', 'number', 'boolean']));
+  });
+
+  it('puts one kind everywhere when asked', async () => {
+    backend.setFault(NEWS, { kind: 'malformed', mode: 'wrong-types', as: 'record' });
+    const { data } = (await get(NEWS)).body as { data: Record<string, unknown>[] };
+    expect(data[0].title).toEqual({ unexpected: true });
+    expect(data[0].preview_decription).toEqual({ unexpected: true });
+  });
+});
+
+describe('the echo fault', () => {
+  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
+  const send = (form: string, path = '/login') => {
+    backend.setFault('/', { kind: 'echo', form } as Fault);
+    return call(backend.url, 'POST', path, {
+      body: { email: 'a@b.co', password: 'Hunter2-Secret!' },
+      headers: { Authorization: `Bearer ${TOKEN}` },
+    });
+  };
+
+  it.each<[string, (quoted: string) => void]>([
+    ['token', (quoted) => expect(quoted).toContain(TOKEN)],
+    [
+      'token-cut',
+      (quoted) => {
+        expect(quoted).toContain(TOKEN);
+        expect(quoted.indexOf(TOKEN)).toBeGreaterThan(150);
+        expect(quoted.indexOf(TOKEN)).toBeLessThan(200);
+      },
+    ],
+    [
+      'token-unsigned',
+      (quoted) => {
+        expect(quoted).toContain('eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9');
+        expect(quoted).not.toContain('c2lnbmF0dXJl');
+      },
+    ],
+    ['fields', (quoted) => expect(quoted).toContain('password: Hunter2-Secret! is too common')],
+  ])('%s quotes the request in a refusal', async (form, check) => {
+    const res = await send(form);
+    expect(res.status).toBe(400);
+    check(textsIn(res.body).join(' '));
+  });
+
+  it('path quotes the path, code and all', async () => {
+    const res = await send('path', '/edit/user/reset/password/483920');
+    expect(textsIn(res.body).join(' ')).toContain('/edit/user/reset/password/483920');
+  });
+
+  it.each([
+    ['an unknown form', { kind: 'echo', form: 'everything' }],
+    ['a success status', { kind: 'echo', form: 'token', status: 200 }],
+    ['an unknown wrong type', { kind: 'malformed', mode: 'wrong-types', as: 'date' }],
+  ])('rejects %s', (_, fault) => {
+    expect(() => backend.setFault('/', fault as Fault)).toThrow();
+  });
+});
+
 describe('control routes', () => {
   it('set faults and reset everything for local tools', async () => {
     const set = await call(backend.url, 'POST', '/__control/fault', {

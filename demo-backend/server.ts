@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { corsHeaders, isPreflight, preflightHeaders } from './cors';
-import { Disturbances, type Fault, malformBody } from './faults';
+import { Disturbances, echoBody, type Fault, malformBody, wrongTypedTexts } from './faults';
 import { HttpError, refusal, type Reply, type RequestContext } from './http';
 import { controlRequest, isControlPath } from './control';
 import { matchRoute } from './router';
@@ -105,7 +105,10 @@ function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, st
   res.end(text);
 }
 
-/** The answer a fault puts in place of the real one; `malformed` is applied after routing. */
+/**
+ * The answer a fault puts in place of the real one; `malformed` is applied after routing,
+ * `echo` is answered by `handle` (it reads the request).
+ */
 function faultReply(fault: Fault, reply: () => Promise<Reply>): Promise<Reply> | Reply {
   switch (fault.kind) {
     case 'status':
@@ -123,7 +126,13 @@ function faultReply(fault: Fault, reply: () => Promise<Reply>): Promise<Reply> |
       };
     case 'malformed':
       return reply().then((real) => {
-        if (real.kind === 'json') return { ...real, body: malformBody(real.body) };
+        if (real.kind === 'json') {
+          const body =
+            fault.mode === 'wrong-types'
+              ? wrongTypedTexts(real.body, fault.as)
+              : malformBody(real.body);
+          return { ...real, body };
+        }
         // A picture cut short: the headers promise more than arrives in a readable form.
         return { ...real, body: real.body.subarray(0, Math.floor(real.body.length / 3)) };
       });
@@ -210,6 +219,16 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       }
       if (fault?.kind === 'hang') {
         log(`${method} ${loggedPath(path)} left hanging`);
+        return;
+      }
+      if (fault?.kind === 'echo') {
+        const body = await readBody(req).catch(() => undefined);
+        const { authorization } = req.headers;
+        done({
+          kind: 'json',
+          status: fault.status ?? 400,
+          body: echoBody(fault.form, { path, body, authorization }),
+        });
         return;
       }
       const answer = () => route(req, path, url.searchParams);

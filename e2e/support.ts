@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import type { Fault } from '../demo-backend/faults';
 import { backendUrl, TEST_BUILDS, testBuild, type TestBuildName } from './builds';
 
 // The browser tests' demo backends, one per test build, started by the Playwright web
@@ -13,13 +14,6 @@ export const BACKEND = BACKENDS.events;
 
 /** The backend of the build the running test belongs to (its Playwright project). */
 export const currentBackend = () => backendUrl(testBuild(test.info().project.name));
-
-type Fault =
-  | { kind: 'status'; status: number; body?: unknown }
-  | { kind: 'not-json' }
-  | { kind: 'malformed' }
-  | { kind: 'drop' }
-  | { kind: 'hang' };
 
 async function control(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${currentBackend()}/__control/${path}`, {
@@ -83,7 +77,7 @@ export async function signIn(page: Page, email: string, password: string) {
 
 /** The reset codes the demo backend has mailed since the last reset, oldest first. */
 export async function readOutbox(): Promise<{ to: string; code: string; sentAt: string }[]> {
-  const response = await fetch(`${BACKEND}/__control/outbox`);
+  const response = await fetch(`${currentBackend()}/__control/outbox`);
   if (!response.ok) throw new Error(`outbox answered ${response.status}`);
   return response.json();
 }

@@ -5,23 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/stores/AuthProvider';
-import { typographyFont } from '@/ui/typographyFont';
 
-const { colorSchem, typography } = themeConfig;
+import { accountStyles } from './accountStyles';
+
+const { colorSchem } = themeConfig;
 
 /** The account card shows the same address for everyone: the store does not hold the user's own. */
 export const ACCOUNT_PLACEHOLDER_EMAIL = 'user@example.com';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorSchem.primaryBgColor },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  title: {
-    color: typography.headerTypography.color,
-    ...typographyFont(typography.headerTypography),
-    fontSize: 24,
-    fontWeight: 'bold',
-    marginVertical: 24,
-  },
   card: { backgroundColor: colorSchem.secondaryBgColor, borderRadius: 8, padding: 16, gap: 12 },
   cardTitle: { color: colorSchem.primaryTextColor, fontSize: 18 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -67,9 +60,9 @@ export default function AccountScreen() {
     ]);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <SafeAreaView edges={['top']} style={accountStyles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={accountStyles.title}>
           Account
         </Text>
         <View style={styles.card}>

@@ -10,19 +10,13 @@ import { SubmitBtn } from '@/ui/SubmitBtn';
 import { typographyFont } from '@/ui/typographyFont';
 import { logger } from '@/lib/logger';
 
+import { showTryLaterAlert } from './accountFailures';
+import { accountStyles } from './accountStyles';
 import { useSingleSubmission } from './useSingleSubmission';
 
 const { colorSchem, typography } = themeConfig;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorSchem.primaryBgColor },
-  content: { paddingHorizontal: 16, paddingTop: 10 },
-  title: {
-    color: typography.headerTypography.color,
-    ...typographyFont(typography.headerTypography),
-    fontSize: 24,
-    marginVertical: 24,
-  },
   text: {
     color: colorSchem.primaryTextColor,
     ...typographyFont(typography.primaryTypography),
@@ -48,7 +42,7 @@ export default function DeleteAccount() {
         else router.replace('/');
       } catch (e) {
         logger.warn('🚀 ~ handleDelete ~ e:', e);
-        showAlert('Account Deletion Failed', 'Please try again later', [{ text: 'OK' }]);
+        showTryLaterAlert('Account Deletion Failed');
       }
     });
   };
@@ -60,10 +54,10 @@ export default function DeleteAccount() {
     ]);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <View style={styles.content}>
+    <SafeAreaView edges={['top']} style={accountStyles.screen}>
+      <View style={accountStyles.page}>
         <GenericIcons isBackArrowExist />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={accountStyles.plainTitle}>
           Delete Account
         </Text>
         <Text style={styles.text}>

@@ -1,18 +1,15 @@
 import { useRouter } from 'expo-router';
-import { Text, View } from 'react-native';
 
 import { postPasswordRecoveryRequest } from '@/api';
 import { goBackOrHome } from '@/lib/goBackOrHome';
 import { showAlert } from '@/platform/alerts';
-import { CustomInput } from '@/ui/CustomInput';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { logger } from '@/lib/logger';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { recoveryRequestFailure } from './accountFailures';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './accountSchemas';
-import { accountStyles } from './accountStyles';
-import { FieldError } from './FieldError';
+import { FormField } from './FormField';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
 import { LEFT_SCREEN } from './useSingleSubmission';
@@ -22,7 +19,7 @@ const EMPTY: ForgotPasswordValues = { email: '' };
 /** Asks the server to mail a one-time code to an address. */
 export default function ForgottenPasswordScreen() {
   const router = useRouter();
-  const { values, errors, submitting, setValue, setFieldError, handleSubmit } = useAccountForm(
+  const { submitting, setFieldError, handleSubmit, fieldProps } = useAccountForm(
     forgotPasswordSchema,
     EMPTY,
   );
@@ -46,32 +43,10 @@ export default function ForgottenPasswordScreen() {
   const submit = () => handleSubmit(requestCode);
 
   return (
-    <AccountFormLayout>
-      <Text accessibilityRole="header" style={accountStyles.title}>
-        Forgotten Password
-      </Text>
-      <View style={accountStyles.field}>
-        <CustomInput
-          placeholder="Email *"
-          value={values.email}
-          onChangeText={(text) => setValue('email', text)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="send"
-          onSubmitEditing={submit}
-          editable={!submitting}
-        />
-        <FieldError message={errors.email} />
-      </View>
+    <AccountFormLayout title="Forgotten Password">
+      <FormField kind="email" placeholder="Email *" {...fieldProps('email')} onSubmit={submit} />
       <SubmitBtn text="Reset Password" submitting={submitting} onPress={submit} />
-      <TextLink
-        disabled={submitting}
-        onPress={() => goBackOrHome(router)}
-        style={accountStyles.centredLink}
-        textStyle={accountStyles.centredText}
-      >
+      <TextLink disabled={submitting} onPress={() => goBackOrHome(router)} centred>
         Back
       </TextLink>
     </AccountFormLayout>

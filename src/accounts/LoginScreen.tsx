@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
 import { useAppData } from '@/stores/AppDataProvider';
 import { decodeUserIdFromToken, useAuth } from '@/stores/AuthProvider';
-import { CustomInput } from '@/ui/CustomInput';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { logger } from '@/lib/logger';
@@ -14,9 +13,8 @@ import { logger } from '@/lib/logger';
 import { AccountFormLayout } from './AccountFormLayout';
 import { signInFailureMessages } from './accountFailures';
 import { loginSchema, type LoginValues } from './accountSchemas';
-import { accountStyles } from './accountStyles';
 import { appTitleOf } from './appTitleText';
-import { FieldError } from './FieldError';
+import { FormField } from './FormField';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
 import { LEFT_SCREEN } from './useSingleSubmission';
@@ -37,7 +35,7 @@ export default function LoginScreen() {
   const router = useRouter();
   const { login } = useAuth();
   const { appDetails } = useAppData();
-  const { values, errors, submitting, setValue, setFieldError, handleSubmit } = useAccountForm(
+  const { submitting, setFieldError, handleSubmit, fieldProps } = useAccountForm(
     loginSchema,
     EMPTY,
   );
@@ -63,42 +61,18 @@ export default function LoginScreen() {
   const submit = () => handleSubmit(signIn);
 
   return (
-    <AccountFormLayout>
-      {themeConfig.appLogin === 'Without Login' && <GenericIcons isBackArrowExist />}
-      <Text accessibilityRole="header" style={accountStyles.title}>
-        Sign In
-      </Text>
-      <View style={accountStyles.field}>
-        <CustomInput
-          placeholder="Email *"
-          value={values.email}
-          onChangeText={(text) => setValue('email', text)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          editable={!submitting}
-        />
-        <FieldError message={errors.email} />
-      </View>
-      <View style={accountStyles.field}>
-        <CustomInput
-          ref={passwordField}
-          placeholder="Password *"
-          value={values.password}
-          onChangeText={(text) => setValue('password', text)}
-          secureTextEntry
-          autoComplete="current-password"
-          textContentType="password"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-          editable={!submitting}
-        />
-        <FieldError message={errors.password} />
-      </View>
+    <AccountFormLayout
+      title="Sign In"
+      top={themeConfig.appLogin === 'Without Login' && <GenericIcons isBackArrowExist />}
+    >
+      <FormField kind="email" placeholder="Email *" {...fieldProps('email')} next={passwordField} />
+      <FormField
+        kind="currentPassword"
+        ref={passwordField}
+        placeholder="Password *"
+        {...fieldProps('password')}
+        onSubmit={submit}
+      />
       <TextLink
         disabled={submitting}
         onPress={() => router.push('/forgot-password')}
@@ -108,12 +82,7 @@ export default function LoginScreen() {
         Forgot Password?
       </TextLink>
       <SubmitBtn text="Sign In" submitting={submitting} onPress={submit} />
-      <TextLink
-        disabled={submitting}
-        onPress={() => router.push('/register')}
-        style={accountStyles.centredLink}
-        textStyle={accountStyles.centredText}
-      >
+      <TextLink disabled={submitting} onPress={() => router.push('/register')} centred>
         {registerLinkText(appTitleOf(appDetails))}
       </TextLink>
     </AccountFormLayout>

@@ -12,16 +12,9 @@ import { TextLink } from './TextLink';
 export function MissingRecoveryStep({ title, line }: { title: string; line: string }) {
   const router = useRouter();
   return (
-    <AccountFormLayout>
-      <Text accessibilityRole="header" style={accountStyles.title}>
-        {title}
-      </Text>
+    <AccountFormLayout title={title}>
       <Text style={[accountStyles.link, accountStyles.plain]}>{line}</Text>
-      <TextLink
-        onPress={() => router.replace('/forgot-password')}
-        style={accountStyles.centredLink}
-        textStyle={accountStyles.centredText}
-      >
+      <TextLink onPress={() => router.replace('/forgot-password')} centred>
         Request a new code
       </TextLink>
     </AccountFormLayout>

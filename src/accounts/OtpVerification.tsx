@@ -18,7 +18,7 @@ import { typographyFont } from '@/ui/typographyFont';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { otpSchema, type OtpValues } from './accountSchemas';
-import { accountStyles, ERROR_RED } from './accountStyles';
+import { ERROR_RED } from './accountStyles';
 import { MissingRecoveryStep } from './MissingRecoveryStep';
 import { changeBox, emptyBoxes, keyPressFocus } from './otpBoxes';
 import { TextLink } from './TextLink';
@@ -102,10 +102,7 @@ export default function OtpVerification() {
   };
 
   return (
-    <AccountFormLayout>
-      <Text accessibilityRole="header" style={accountStyles.title}>
-        Verification Code
-      </Text>
+    <AccountFormLayout title="Verification Code">
       <Text style={styles.lead}>Enter the 6-digit code sent to your email</Text>
       <View style={styles.row}>
         {boxes.map((character, index) => (
@@ -131,12 +128,7 @@ export default function OtpVerification() {
       </View>
       <Text style={styles.message}>{errors.otp ?? ''}</Text>
       <SubmitBtn text="Next" submitting={submitting} onPress={() => void submit()} />
-      <TextLink
-        disabled={submitting}
-        onPress={() => goBackOrHome(router)}
-        style={accountStyles.centredLink}
-        textStyle={accountStyles.centredText}
-      >
+      <TextLink disabled={submitting} onPress={() => goBackOrHome(router)} centred>
         Back to Forgot Password
       </TextLink>
     </AccountFormLayout>

@@ -5,16 +5,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useAuth } from '@/stores/AuthProvider';
-import { CustomInput } from '@/ui/CustomInput';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { handleRegistrationError } from './accountFailures';
 import { registerSchema, type RegisterValues } from './accountSchemas';
-import { accountStyles } from './accountStyles';
 import { appTitleOf } from './appTitleText';
 import { FieldError } from './FieldError';
+import { FormField } from './FormField';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
 import { LEFT_SCREEN } from './useSingleSubmission';
@@ -25,7 +24,6 @@ export const PASSWORD_HINT =
   'Passwords must be 12–60 characters and include at least one uppercase letter, one lowercase letter, a number or a special characters.';
 
 const styles = StyleSheet.create({
-  hint: { color: '#6D6D6D', fontSize: 11, marginTop: 4 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
   box: {
     width: 20,
@@ -61,7 +59,7 @@ export default function RegisterScreen() {
   const router = useRouter();
   const { register } = useAuth();
   const { appDetails } = useAppData();
-  const { values, errors, submitting, setValue, handleSubmit } = useAccountForm(
+  const { values, errors, submitting, setValue, handleSubmit, fieldProps } = useAccountForm(
     registerSchema,
     EMPTY,
   );
@@ -84,69 +82,36 @@ export default function RegisterScreen() {
   };
   const submit = () => handleSubmit(signUp);
 
-  const nameField = (
-    field: 'firstName' | 'lastName',
-    placeholder: string,
-    next: React.RefObject<TextInput | null>,
-    ref?: React.RefObject<TextInput | null>,
-  ) => (
-    <View style={accountStyles.field}>
-      <CustomInput
-        ref={ref}
-        placeholder={placeholder}
-        value={values[field]}
-        onChangeText={(text) => setValue(field, text)}
-        autoCapitalize="none"
-        autoComplete={field === 'firstName' ? 'name-given' : 'name-family'}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => next.current?.focus()}
-        editable={!submitting}
-      />
-      <FieldError message={errors[field]} />
-    </View>
-  );
-
   return (
-    <AccountFormLayout>
-      <Text accessibilityRole="header" style={accountStyles.title}>
-        Register
-      </Text>
-      {nameField('firstName', 'First Name *', lastNameField)}
-      {nameField('lastName', 'Last Name *', emailField, lastNameField)}
-      <View style={accountStyles.field}>
-        <CustomInput
-          ref={emailField}
-          placeholder="Email *"
-          value={values.email}
-          onChangeText={(text) => setValue('email', text)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          editable={!submitting}
-        />
-        <FieldError message={errors.email} />
-      </View>
-      <View style={accountStyles.field}>
-        <CustomInput
-          ref={passwordField}
-          placeholder="Password *"
-          value={values.password}
-          onChangeText={(text) => setValue('password', text)}
-          secureTextEntry
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-          editable={!submitting}
-        />
-        <Text style={styles.hint}>{PASSWORD_HINT}</Text>
-        <FieldError message={errors.password} />
-      </View>
+    <AccountFormLayout title="Register">
+      <FormField
+        kind="givenName"
+        placeholder="First Name *"
+        {...fieldProps('firstName')}
+        next={lastNameField}
+      />
+      <FormField
+        kind="familyName"
+        ref={lastNameField}
+        placeholder="Last Name *"
+        {...fieldProps('lastName')}
+        next={emailField}
+      />
+      <FormField
+        kind="email"
+        ref={emailField}
+        placeholder="Email *"
+        {...fieldProps('email')}
+        next={passwordField}
+      />
+      <FormField
+        kind="newPassword"
+        ref={passwordField}
+        placeholder="Password *"
+        {...fieldProps('password')}
+        onSubmit={submit}
+        hint={PASSWORD_HINT}
+      />
       <View style={styles.termsRow}>
         <Pressable
           accessibilityRole="checkbox"
@@ -164,12 +129,7 @@ export default function RegisterScreen() {
       </View>
       <FieldError message={errors.agreeToTerms} />
       <SubmitBtn text="Sign Up" submitting={submitting} onPress={submit} />
-      <TextLink
-        disabled={submitting}
-        onPress={() => router.dismissTo('/login')}
-        style={accountStyles.centredLink}
-        textStyle={accountStyles.centredText}
-      >
+      <TextLink disabled={submitting} onPress={() => router.dismissTo('/login')} centred>
         I already have an account?
       </TextLink>
     </AccountFormLayout>

@@ -1,19 +1,17 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { postResetPassword } from '@/api';
 import { goBackOrHome } from '@/lib/goBackOrHome';
 import { routeParamText } from '@/lib/routeIds';
 import { showAlert } from '@/platform/alerts';
-import { CustomInput } from '@/ui/CustomInput';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 
 import { AccountFormLayout } from './AccountFormLayout';
 import { resetFailure } from './accountFailures';
 import { resetPasswordSchema, type ResetPasswordValues } from './accountSchemas';
-import { accountStyles } from './accountStyles';
-import { FieldError } from './FieldError';
+import { FormField } from './FormField';
 import { MissingRecoveryStep } from './MissingRecoveryStep';
 import { TextLink } from './TextLink';
 import { useAccountForm } from './useAccountForm';
@@ -27,7 +25,7 @@ export default function ResetPasswordScreen() {
   const params = useLocalSearchParams();
   const email = routeParamText(params.email);
   const otpCode = routeParamText(params.otpCode);
-  const { values, errors, submitting, setValue, setFieldError, handleSubmit } = useAccountForm(
+  const { submitting, setFieldError, handleSubmit, fieldProps } = useAccountForm(
     resetPasswordSchema,
     EMPTY,
   );
@@ -60,47 +58,22 @@ export default function ResetPasswordScreen() {
   const submit = () => handleSubmit(updatePassword);
 
   return (
-    <AccountFormLayout>
-      <Text accessibilityRole="header" style={accountStyles.title}>
-        Reset Password
-      </Text>
-      <View style={accountStyles.field}>
-        <CustomInput
-          placeholder="New Password *"
-          value={values.password}
-          onChangeText={(text) => setValue('password', text)}
-          secureTextEntry
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmField.current?.focus()}
-          editable={!submitting}
-        />
-        <FieldError message={errors.password} />
-      </View>
-      <View style={accountStyles.field}>
-        <CustomInput
-          ref={confirmField}
-          placeholder="Confirm New Password *"
-          value={values.confirmPassword}
-          onChangeText={(text) => setValue('confirmPassword', text)}
-          secureTextEntry
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-          editable={!submitting}
-        />
-        <FieldError message={errors.confirmPassword} />
-      </View>
+    <AccountFormLayout title="Reset Password">
+      <FormField
+        kind="newPassword"
+        placeholder="New Password *"
+        {...fieldProps('password')}
+        next={confirmField}
+      />
+      <FormField
+        kind="newPassword"
+        ref={confirmField}
+        placeholder="Confirm New Password *"
+        {...fieldProps('confirmPassword')}
+        onSubmit={submit}
+      />
       <SubmitBtn text="Update Password" submitting={submitting} onPress={submit} />
-      <TextLink
-        disabled={submitting}
-        onPress={() => goBackOrHome(router)}
-        style={accountStyles.centredLink}
-        textStyle={accountStyles.centredText}
-      >
+      <TextLink disabled={submitting} onPress={() => goBackOrHome(router)} centred>
         Back to Verification
       </TextLink>
     </AccountFormLayout>

@@ -7,20 +7,14 @@ import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/stores/AuthProvider';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { typographyFont } from '@/ui/typographyFont';
+
+import { showTryLaterAlert } from './accountFailures';
+import { accountStyles } from './accountStyles';
 import { logger } from '@/lib/logger';
 
 const { colorSchem, typography, locations } = themeConfig;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorSchem.primaryBgColor },
-  content: { paddingHorizontal: 16, paddingTop: 10 },
-  title: {
-    color: typography.headerTypography.color,
-    ...typographyFont(typography.headerTypography),
-    fontSize: 24,
-    minHeight: 32,
-    marginVertical: 24,
-  },
   row: { paddingVertical: 16 },
   rowText: {
     color: colorSchem.primaryTextColor,
@@ -57,7 +51,7 @@ export default function Settings() {
       router.dismissTo('/');
     } catch (e) {
       logger.warn('🚀 ~ handleLogout ~ e:', e);
-      showAlert('Logout Failed', 'Please try again later', [{ text: 'OK' }]);
+      showTryLaterAlert('Logout Failed');
     }
   };
 
@@ -70,10 +64,10 @@ export default function Settings() {
   const goToDeleteAccount = () => router.push('/delete-account');
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <View style={styles.content}>
+    <SafeAreaView edges={['top']} style={accountStyles.screen}>
+      <View style={accountStyles.page}>
         <GenericIcons isBackArrowExist />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={accountStyles.plainTitle}>
           {user ?? ''}
         </Text>
         <Row text="Logout" onPress={handleLogout} />

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
 import { NETWORK_ERROR_MESSAGE, RefusedPathError, TIMEOUT_MESSAGE } from '@/api';
 import { endpoints } from '@/api/endpoints';
 import { AccountCreatedSignInNotKept } from '@/stores/authFailures';
@@ -11,26 +9,17 @@ import {
   resetFailure,
   signInFailureMessages,
 } from './accountFailures';
+import { answered as answeredWith } from './testing/serverFailure';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const PASSWORD = 'Secret#Password1';
 const consoleLines = guardConsole(() => [PASSWORD]);
 
-/** The HTTP client's failure for an answer outside 2xx; its request carried a password. */
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders(), data: JSON.stringify({ password: PASSWORD }) };
-  const response = { status, statusText: '', data, headers: {}, config } as AxiosResponse;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    response,
-  );
-}
-
 const timeout = new Error(TIMEOUT_MESSAGE);
+// Each failure's request carried a password, which no log line may show.
+const answered = (status: number, data: unknown) =>
+  answeredWith(status, data, { password: PASSWORD });
 
 describe('signInFailureMessages', () => {
   it.each([

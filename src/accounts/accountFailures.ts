@@ -100,6 +100,11 @@ export function handleRegistrationError({
   alert('Registration Failed', CHECK_INFORMATION, [{ text: 'OK' }]);
 }
 
+/** The alert of a failed sign-out or deletion: the user can only try again later. */
+export function showTryLaterAlert(title: string, alert: Alert = showAlert): void {
+  alert(title, TRY_LATER, [{ text: 'OK' }]);
+}
+
 /** A refused recovery request: a 400 marks the address, anything else needs an alert. */
 export function recoveryRequestFailure(error: unknown): 'invalid-email' | 'alert' {
   return isServerFailure(error) && error.response.status === 400 ? 'invalid-email' : 'alert';

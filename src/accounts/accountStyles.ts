@@ -18,8 +18,18 @@ export const accountStyles = StyleSheet.create({
     fontWeight: 'bold',
     marginVertical: 24,
   },
+  /** The settings and deletion titles: the header look without bold. */
+  plainTitle: {
+    color: typography.headerTypography.color,
+    ...typographyFont(typography.headerTypography),
+    fontSize: 24,
+    minHeight: 32,
+    marginVertical: 24,
+  },
+  page: { paddingHorizontal: 16, paddingTop: 10 },
   field: { marginTop: 12 },
   fieldError: { color: ERROR_RED, fontSize: 12, marginTop: 4 },
+  hint: { color: '#6D6D6D', fontSize: 11, marginTop: 4 },
   link: {
     color: colorSchem.primaryTextColor,
     ...typographyFont(typography.primaryTypography),

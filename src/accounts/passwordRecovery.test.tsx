@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { postPasswordRecoveryRequest, postResetPassword, RefusedPathError } from '@/api';
 import { showAlert } from '@/platform/alerts';
@@ -8,6 +7,7 @@ import { guardConsole } from '@/stores/testing/consoleGuard';
 import ForgottenPasswordScreen from './ForgottenPasswordScreen';
 import OtpVerification from './OtpVerification';
 import ResetPasswordScreen from './ResetPasswordScreen';
+import { answered } from './testing/serverFailure';
 import { deferred, router, routeParams, routerCalls } from './testing/screenMocks';
 
 jest.mock('expo-router', () =>
@@ -27,18 +27,6 @@ const NEW_PASSWORD = 'Brand#NewPass42';
 const consoleLines = guardConsole(() => [CODE, NEW_PASSWORD]);
 const requestCode = jest.mocked(postPasswordRecoveryRequest);
 const reset = jest.mocked(postResetPassword);
-
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, statusText: '', data, headers: {}, config } as AxiosResponse;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    response,
-  );
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
@@ -10,6 +9,7 @@ import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
 
 import LoginScreen from './LoginScreen';
 import RegisterScreen from './RegisterScreen';
+import { answered } from './testing/serverFailure';
 import { deferred, router, routerCalls, tokenWith } from './testing/screenMocks';
 
 jest.mock('@/config/themeConfig', () =>
@@ -37,18 +37,6 @@ const auth = {
   register: jest.fn() as jest.MockedFunction<AuthStore['register']>,
   saveToken: jest.fn() as jest.MockedFunction<AuthStore['saveToken']>,
 };
-
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, statusText: '', data, headers: {}, config } as AxiosResponse;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    response,
-  );
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -60,5 +60,13 @@ export function useAccountForm<Values extends AnyObject>(
     [run, schema],
   );
 
-  return { values, errors, submitting, setValue, setFieldError, handleSubmit };
+  /** What a text field of the form needs: its value, change handler, message and busy state. */
+  const fieldProps = <Field extends keyof Values & string>(field: Field) => ({
+    value: String(values[field] ?? ''),
+    onChangeText: (text: string) => setValue(field, text as Values[Field]),
+    error: errors[field],
+    submitting,
+  });
+
+  return { values, errors, submitting, setValue, setFieldError, handleSubmit, fieldProps };
 }

@@ -102,11 +102,19 @@ export function readMemberCards(body: unknown): {
   memberCards: MemberCard[];
   validMemberIds: Id[];
 } {
-  const validMemberIds = field(body, 'validMemberIds');
   return {
     memberCards: recordList(field(body, 'memberCards'), MEMBER_CARD_SHAPE),
-    validMemberIds: Array.isArray(validMemberIds) ? validMemberIds.filter(isId) : [],
+    validMemberIds: readValidMemberIds(body) ?? [],
   };
+}
+
+/**
+ * `validMemberIds` of a member-cards reply, or null when the reply has no such list: the
+ * stored ids may only be pruned by a reply that says which of them are still valid.
+ */
+export function readValidMemberIds(body: unknown): Id[] | null {
+  const validMemberIds = field(body, 'validMemberIds');
+  return Array.isArray(validMemberIds) ? validMemberIds.filter(isId) : null;
 }
 
 export function readMemberCard(body: unknown): MemberCard | null {

@@ -275,6 +275,29 @@ const cases: [string, () => Promise<unknown>, Expected][] = [
     },
   ],
   [
+    'postMember without the name and e-mail questions',
+    () =>
+      api.postMember({
+        membershipId: 4,
+        detailsMeta: questionnaire,
+        membershipCodeId: 8,
+        membershipName: 'Gold',
+        usageCount: 3,
+        orgId: 46,
+      }),
+    {
+      method: 'POST',
+      path: '/organizations/46/memberships/4/members/new',
+      // The keys left out are gone from the text, the others keep their order.
+      body: {
+        detailsMeta: questionnaire,
+        membershipCodeId: 8,
+        membershipName: 'Gold',
+        usageCount: 3,
+      },
+    },
+  ],
+  [
     'getMemberCard',
     () => api.getMemberCard({ membershipCode: 'GOLD1', memberId: 77 }),
     { method: 'GET', path: '/memberships/GOLD1/members/77' },

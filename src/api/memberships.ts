@@ -55,14 +55,16 @@ export interface PostMemberParams {
   /** The questionnaire with the answers, sent as a JSON list (not as JSON text). */
   detailsMeta: QuestionnaireEntry[];
   membershipCodeId: Id | undefined;
-  name: string;
-  email: string;
+  /** Left out of the body when the questionnaire asks no name. */
+  name?: string;
+  /** Left out of the body when the questionnaire asks no e-mail address. */
+  email?: string;
   membershipName: string | undefined;
   usageCount: number | undefined;
   orgId: number;
 }
 
-/** Status 201 means created. */
+/** Status 201 means created. Undefined fields are left out of the JSON body; the order stays. */
 export async function postMember({
   membershipId,
   detailsMeta,

@@ -20,6 +20,7 @@ import {
   readMemberCard,
   readMemberCards,
   readMembershipDetails,
+  readValidMemberIds,
   readMembershipsPageDescription,
   readNewsContent,
   readNotificationCreatedAt,
@@ -115,6 +116,14 @@ describe('envelope readers', () => {
       gives: { memberCards: [{ status: 'Active' }], validMemberIds: [12, '15'] },
       wrong: { memberCards: {}, validMemberIds: '12,15' },
       empty: { memberCards: [], validMemberIds: [] },
+    },
+    readValidMemberIds: {
+      read: readValidMemberIds,
+      body: { validMemberIds: [12, '15', null] },
+      gives: [12, '15'],
+      wrong: { validMemberIds: '12,15' },
+      // An absent list is not an empty one: only the latter may prune the stored ids.
+      empty: null,
     },
     readMemberCard: {
       read: readMemberCard,

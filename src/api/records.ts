@@ -73,9 +73,12 @@ export interface Venue extends WireRecord {
   venue_name?: string;
   description?: string;
   venue_description?: string;
-  /** JSON text of a `VenueAddress`, or plain text. */
-  address?: string;
-  venue_address?: string;
+  /**
+   * JSON text of a `VenueAddress`, or plain text; a venue handed over from an offer (the
+   * venue page's route parameter) may carry the record itself.
+   */
+  address?: string | VenueAddress;
+  venue_address?: string | VenueAddress;
   map_link?: string;
   /** Coordinates: numbers, also read from their decimal text. */
   latitude?: number | string;

@@ -13,6 +13,7 @@ import {
 type AnyShape = Shape<Record<string, unknown>>;
 
 const SHAPES = Object.entries(shapes) as [string, AnyShape][];
+const shapeNamed = (name: string) => (shapes as unknown as Record<string, AnyShape>)[name];
 
 function fieldsRead(by: FieldReader<unknown>): [string, string][] {
   return SHAPES.flatMap(([shapeName, shape]) =>
@@ -33,7 +34,7 @@ const WRONG_FOR_TEXT: [string, unknown][] = [
 ];
 
 describe('every text field', () => {
-  const textFields = fieldsRead(textField as FieldReader<unknown>);
+  const textFields = fieldsRead(textField);
 
   it('is found in the shapes', () => {
     expect(textFields).toContainEqual(['EVENT_ATTRIBUTES_SHAPE', 'name']);
@@ -42,43 +43,28 @@ describe('every text field', () => {
 
   describe.each(WRONG_FOR_TEXT)('holding %s', (_kind, wrong) => {
     it.each(textFields)('%s.%s reads as absent, the other fields kept', (shapeName, field) => {
-      const shape = (shapes as unknown as Record<string, AnyShape>)[shapeName];
+      const shape = shapeNamed(shapeName);
       const record = readRecord({ [field]: wrong, unnamed: { kept: 1 } }, shape);
       expect(record).toEqual({ unnamed: { kept: 1 } });
     });
   });
 
   it.each(textFields)('%s.%s keeps a very long text whole', (shapeName, field) => {
-    const shape = (shapes as unknown as Record<string, AnyShape>)[shapeName];
+    const shape = shapeNamed(shapeName);
     expect(readRecord({ [field]: LONG_TEXT }, shape)).toEqual({ [field]: LONG_TEXT });
   });
 });
 
-describe('every number field', () => {
-  it.each(fieldsRead(numberField as FieldReader<unknown>))(
-    '%s.%s keeps finite numbers only',
-    (shapeName, field) => {
-      const shape = (shapes as unknown as Record<string, AnyShape>)[shapeName];
-      expect(readRecord({ [field]: 7.5 }, shape)).toEqual({ [field]: 7.5 });
-      for (const wrong of ['7', { n: 7 }, [7], true, null, Infinity, NaN]) {
-        expect(readRecord({ [field]: wrong }, shape)).toEqual({});
-      }
-    },
-  );
-});
-
-describe('every id field', () => {
-  it.each(fieldsRead(idField as FieldReader<unknown>))(
-    '%s.%s keeps a number or a text',
-    (shapeName, field) => {
-      const shape = (shapes as unknown as Record<string, AnyShape>)[shapeName];
-      expect(readRecord({ [field]: 12 }, shape)).toEqual({ [field]: 12 });
-      expect(readRecord({ [field]: '12' }, shape)).toEqual({ [field]: '12' });
-      for (const wrong of [{ id: 1 }, [1], false, null, NaN]) {
-        expect(readRecord({ [field]: wrong }, shape)).toEqual({});
-      }
-    },
-  );
+describe.each<[string, FieldReader<unknown>, unknown[], unknown[]]>([
+  ['number', numberField, [7.5, 0], ['7', { n: 7 }, [7], true, null, Infinity, NaN]],
+  ['id', idField, [12, '12'], [{ id: 1 }, [1], false, null, NaN]],
+])('every %s field', (_kind, reader, kept, dropped) => {
+  it.each(fieldsRead(reader))('%s.%s keeps only values of its type', (shapeName, field) => {
+    const shape = shapeNamed(shapeName);
+    for (const value of kept)
+      expect(readRecord({ [field]: value }, shape)).toEqual({ [field]: value });
+    for (const wrong of dropped) expect(readRecord({ [field]: wrong }, shape)).toEqual({});
+  });
 });
 
 describe('an event', () => {

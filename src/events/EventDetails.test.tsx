@@ -7,6 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getEvents } from '@/api';
 import type { Event } from '@/api/records';
 
+import { WRONG_TYPES, wrongTypedTexts } from '../../demo-backend/faults';
+import { readEvents } from '@/api/envelopes';
+
 import EventDetails from './EventDetails';
 import { EventDetailsIos } from './EventDetailsIos';
 
@@ -65,6 +68,19 @@ beforeEach(() => {
 });
 
 describe('EventDetails', () => {
+  it.each([...WRONG_TYPES, undefined])(
+    'draws an event whose every text field holds %s, as the store reads it',
+    (kind) => {
+      const [broken] = (wrongTypedTexts({ events: [nightOut] }, kind) as { events: Event[] })
+        .events;
+      mockStore.events = readEvents({ events: [{ ...broken, id: '7' }] });
+      renderPage('7');
+
+      expect(screen.getByText('Get Tickets')).toBeTruthy();
+      expect(screen.queryByText('Night Out')).toBeNull();
+    },
+  );
+
   it.each([
     [
       'its ticket page and provider',

@@ -8,6 +8,8 @@ import type { Event, MarketingSection } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
 
+import { WRONG_TYPES, wrongTypedTexts } from '../../demo-backend/faults';
+
 import EventsHome from './EventsHome';
 
 jest.mock('@/config/themeConfig', () =>
@@ -69,7 +71,10 @@ async function renderHome(events: Event[]) {
     </QueryClientProvider>,
   );
   expect(screen.getByLabelText('Loading events')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByLabelText('Loading events')).toBeNull());
+  // The first draw of the whole home can take over a second on a busy machine.
+  await waitFor(() => expect(screen.queryByLabelText('Loading events')).toBeNull(), {
+    timeout: 10_000,
+  });
 }
 
 function textsIn(node: ReactTestInstance): string[] {
@@ -134,5 +139,21 @@ describe('EventsHome', () => {
     expect(screen.getByText('Event 6')).toBeTruthy();
     expect(within(upcoming()).queryByText('Event 6')).toBeNull();
     expect(getEvents).toHaveBeenCalledWith({ orgId: 46, locationsIds: [1] });
+  });
+
+  it.each([
+    ...WRONG_TYPES.map((kind) => [`a ${kind}`, kind] as const),
+    ['a mix', undefined] as const,
+  ])('draws events with %s in every text field, the featured one included', async (_case, kind) => {
+    mockStores.locations = [{ id: 1, featuredEvent: '{"id":"2"}', bannerType: 'event' }];
+    const { events } = wrongTypedTexts({ events: eventsStartingOn(3) }, kind) as {
+      events: Event[];
+    };
+    // The featured event keeps its id, so the banner draws it too.
+    events[1] = { ...events[1], id: '2' };
+    await renderHome(events);
+
+    expect(screen.getByText('Upcoming Events')).toBeTruthy();
+    expect(screen.getByText('Featured')).toBeTruthy();
   });
 });

@@ -1,5 +1,41 @@
-import { PendingScreen } from '@/ui/PendingScreen';
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readMemberCard } from '@/api/envelopes';
+import { routeParamText } from '@/lib/routeIds';
+import { GenericIcons } from '@/ui/GenericIcons';
+import { PageHeader } from '@/ui/PageHeader';
+
+import { MembershipCard } from './MembershipCard';
+import { memberCardQueryOptions } from './membershipsQueries';
+import { membershipStyles, spinnerColor } from './membershipStyles';
+
+/** The new member's card, right after joining. */
 export default function MembershipSuccess() {
-  return <PendingScreen path="/membership-success" />;
+  const params = useLocalSearchParams();
+  const code = routeParamText(params.code);
+  const memberId = routeParamText(params.memberId);
+  const insets = useSafeAreaInsets();
+  const cardQuery = useQuery(memberCardQueryOptions(code, memberId));
+
+  return (
+    <ScrollView
+      style={membershipStyles.page}
+      contentContainerStyle={[
+        membershipStyles.content,
+        { paddingTop: insets.top, paddingBottom: insets.bottom + 40 },
+      ]}
+    >
+      <GenericIcons isBackArrowExist goBackTo="/memberships" />
+      <View style={membershipStyles.gap} />
+      <PageHeader header="membershipSuccess" isSubHeaderExist subHeader="" />
+      {cardQuery.isLoading ? (
+        <ActivityIndicator size="large" color={spinnerColor} testID="member-card-spinner" />
+      ) : (
+        <MembershipCard memberCard={cardQuery.isSuccess ? readMemberCard(cardQuery.data) : null} />
+      )}
+    </ScrollView>
+  );
 }

@@ -19,8 +19,19 @@ describe('scrubText', () => {
     ],
     ['otpCode=123456 sent', `otpCode=${FILTERED} sent`],
     ['deviceToken: abc123def456', `deviceToken: ${FILTERED}`],
+    [
+      'PATCH https://api.example/edit/user/reset/password/483920',
+      `PATCH https://api.example/edit/user/reset/password/${FILTERED}`,
+    ],
+    [`unsigned ${JWT.split('.').slice(0, 2).join('.')} refused`, `unsigned ${FILTERED} refused`],
   ])('blanks the secret in %s', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it('blanks the values it is told are secret, wherever they stand', () => {
+    expect(scrubText('password hunter2-Secret! is too common', ['hunter2-Secret!'])).toBe(
+      `password ${FILTERED} is too common`,
+    );
   });
 
   it.each([

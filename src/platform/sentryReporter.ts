@@ -1,9 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import type { BreadcrumbInput, ReportLevel, ReportOptions } from './reporter.types';
 import { secretsOf } from '@/lib/secretText';
 
+import type { BreadcrumbInput, ReportLevel, ReportOptions } from './reporter.types';
 import { scrubRecord, scrubText } from './reporterScrub';
 
 // The crash reporter's SDK side. Only `reporter.ts` loads this module, and only in a build

@@ -24,6 +24,13 @@ describe('venueForPage', () => {
 
   it.each([
     ['a JSON object, as received', '1', '{"name":"From the card"}', { name: 'From the card' }, 0],
+    [
+      'a JSON object with wrong-typed fields, each in its type',
+      '1',
+      '{"name":{"en":"x"},"address":{"street":"1 Mill Lane","city":7},"extra":[1]}',
+      { address: { street: '1 Mill Lane' }, extra: [1] },
+      0,
+    ],
     ['a JSON list: looked up', '101', '[{"name":"x"}]', venues[0], 1],
     ['bad JSON: warned, looked up', '101', '{name', venues[0], 1],
     ['no venue parameter', '102', undefined, venues[1], 0],

@@ -1,6 +1,8 @@
 import { isRecord } from '@/api/envelopes';
 import { readNumber } from '@/api/fieldReaders';
 import type { Venue } from '@/api/records';
+import { VENUE_SHAPE } from '@/api/recordShapes';
+import { readRecord } from '@/api/typedRecords';
 import { logger } from '@/lib/logger';
 import { readNumericId } from '@/lib/routeIds';
 
@@ -14,8 +16,8 @@ function hasId(venue: Venue, id: number): boolean {
 }
 
 /**
- * The venue the page shows. A `venue` parameter that parses to a JSON object is used as
- * received (it is not completed from the store); otherwise the venue whose id (any of its
+ * The venue the page shows. A `venue` parameter that parses to a JSON object is used, each
+ * field in its declared type (it is not completed from the store); otherwise the venue whose id (any of its
  * id fields) equals the `id` parameter's number.
  */
 export function venueForPage(
@@ -26,7 +28,8 @@ export function venueForPage(
   if (typeof venueParam === 'string' && venueParam !== '') {
     try {
       const parsed: unknown = JSON.parse(venueParam);
-      if (isRecord(parsed)) return parsed as Venue;
+      const venue = readRecord(parsed, VENUE_SHAPE);
+      if (venue) return venue;
       logger.warn('Venue param in venue-details is not a record; looking the id up');
     } catch (error) {
       logger.warn('Failed to parse venue param in venue-details:', error);

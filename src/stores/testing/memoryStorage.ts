@@ -6,8 +6,11 @@ export type MemoryStorage = ReturnType<typeof createMemoryStorage>;
 export function createMemoryStorage() {
   const entries = new Map<string, string>();
   const failing = new Set<string>();
+  const failingOnce = new Set<string>();
   const fail = (operation: string) => {
-    if (failing.has(operation)) throw new Error(`Storage ${operation} failed`);
+    if (failingOnce.delete(operation) || failing.has(operation)) {
+      throw new Error(`Storage ${operation} failed`);
+    }
   };
   return {
     entries,
@@ -16,9 +19,12 @@ export function createMemoryStorage() {
      * fail until reset.
      */
     failOn: (...operations: string[]) => operations.forEach((op) => failing.add(op)),
+    /** Makes the next call of each operation fail, and the ones after it succeed. */
+    failOnce: (...operations: string[]) => operations.forEach((op) => failingOnce.add(op)),
     reset: () => {
       entries.clear();
       failing.clear();
+      failingOnce.clear();
     },
     getItem: jest.fn(async (key: string) => {
       fail('getItem');

@@ -1,0 +1,40 @@
+import { isServerFailure, NETWORK_ERROR_MESSAGE, TIMEOUT_MESSAGE } from '@/api/failures';
+import { readFirstMessage, readMemberCards } from '@/api/envelopes';
+import type { Id, MemberCard } from '@/api/records';
+
+// Decisions of the memberships tab and the refusal texts of both membership forms.
+
+export const CODE_REQUIRED_MESSAGE = 'Membership code is required';
+export const CODE_UNKNOWN_MESSAGE = 'This membership code was not recognised';
+
+/** The cards in force, in reply order; no reply counts as none. */
+export function activeCards(body: unknown): MemberCard[] {
+  return readMemberCards(body).memberCards.filter((card) => card.status === 'Active');
+}
+
+/** The list shows while the device has members with a card in force, unless one is being added. */
+export function showListForm(ids: readonly Id[], cards: readonly MemberCard[], adding: boolean) {
+  return ids.length > 0 && cards.length > 0 && !adding;
+}
+
+/**
+ * The code field's error before any request. Blanks count as characters. "." and ".." can
+ * never be a code: as a path segment they would name another endpoint, so none is sent.
+ */
+export function codeError(code: string): string | null {
+  if (code === '') return CODE_REQUIRED_MESSAGE;
+  if (code === '.' || code === '..') return CODE_UNKNOWN_MESSAGE;
+  return null;
+}
+
+/** The server's own text for a refused call: the `message` of the reply body's first element. */
+export function refusalMessage(outcome: { body: unknown } | { error: unknown }): string | null {
+  if ('body' in outcome) return readFirstMessage(outcome.body);
+  return isServerFailure(outcome.error) ? readFirstMessage(outcome.error.response.data) : null;
+}
+
+/** The client's time-out or network text of a call that got no reply, else null. */
+export function noReplyMessage(error: unknown): string | null {
+  if (isServerFailure(error) || !(error instanceof Error)) return null;
+  return [TIMEOUT_MESSAGE, NETWORK_ERROR_MESSAGE].includes(error.message) ? error.message : null;
+}
