@@ -141,7 +141,8 @@ export function readVenueAddress(venue: Venue | null | undefined): VenueAddress 
 /** An address part as shown: non-blank text, or a non-zero number as its text. */
 function addressPart(value: unknown): string | null {
   if (typeof value === 'string') return value.trim() !== '' ? value : null;
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : null;
+  if (typeof value === 'number')
+    return Number.isFinite(value) && value !== 0 ? String(value) : null;
   return null;
 }
 
