@@ -1,6 +1,8 @@
 // Two projects: plain logic and HTTP tests run in Node (real sockets), components and
 // screens run under jest-expo's Android preset.
-process.env.TZ = 'Europe/London';
+// London unless JEST_TZ names another zone: `npm run jest:far-zone` reruns the suites whose
+// times must not follow the device's zone under one far from both UTC and London.
+process.env.TZ = process.env.JEST_TZ || 'Europe/London';
 
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

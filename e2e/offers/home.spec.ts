@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { tab, withFreshBackend } from '../support';
+import { signIn, tab, withFreshBackend } from '../support';
 
 // The offers build: app type "offers", a sign-in before the home, the offers tab bar.
 
@@ -16,7 +16,8 @@ test('a first start picks cities and asks for a sign-in; the home has the tabs o
   await page.getByText('Select (1)', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
 
-  await page.goto('/home');
+  // The offers home admits only signed-in users.
+  await signIn(page, 'demo@example.com', 'DemoPassword1!');
   const tabs = page.locator('a[role="tab"]');
   await expect(tabs).toHaveCount(4);
   for (const [index, path] of ['/home', '/search', '/notifications', '/account'].entries()) {

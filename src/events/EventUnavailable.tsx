@@ -13,8 +13,21 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** The event page while its event loads, or once it is known not to exist. */
-export function EventUnavailable({ loading }: { loading: boolean }) {
+const EVENT_LINES = ['This event is not available.', 'It may have ended or been removed'];
+
+export interface EventUnavailableProps {
+  loading: boolean;
+  /** The lines once the record is known not to exist; the event page's unless given. */
+  lines?: readonly string[];
+  loadingLabel?: string;
+}
+
+/** A details page while its record loads, or once it is known not to exist (events, offers). */
+export function EventUnavailable({
+  loading,
+  lines = EVENT_LINES,
+  loadingLabel = 'Loading event',
+}: EventUnavailableProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <GenericIcons isBackArrowExist />
@@ -23,13 +36,14 @@ export function EventUnavailable({ loading }: { loading: boolean }) {
           <ActivityIndicator
             size="large"
             color={colorSchem.primaryTextColor}
-            accessibilityLabel="Loading event"
+            accessibilityLabel={loadingLabel}
           />
         ) : (
-          <>
-            <Text style={noEventTextStyle}>This event is not available.</Text>
-            <Text style={noEventTextStyle}>It may have ended or been removed</Text>
-          </>
+          lines.map((line) => (
+            <Text key={line} style={noEventTextStyle}>
+              {line}
+            </Text>
+          ))
         )}
       </View>
     </SafeAreaView>

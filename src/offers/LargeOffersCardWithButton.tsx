@@ -6,7 +6,6 @@ import { readProgressiveImages } from '@/api/fieldReaders';
 import { themeConfig } from '@/config/themeConfig';
 import { useLocation } from '@/stores/LocationProvider';
 import { cardShadow } from '@/ui/cardLooks';
-import { parseAspectRatio } from '@/ui/parseAspectRatio';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
 import { typographyFont } from '@/ui/typographyFont';
 
@@ -20,21 +19,21 @@ const {
   sectionHeader,
 } = themeConfig;
 const { button } = sectionHeader;
-const ratio = parseAspectRatio(largeEventCard.largeCardImage.aspectRatio);
+const CARD_HEIGHT = 486;
 
 const styles = StyleSheet.create({
   card: {
-    height: 486,
+    height: CARD_HEIGHT,
     width: '100%',
     overflow: 'hidden',
     backgroundColor: largeEventCard.backgroundColor,
     ...cardShadow(),
   },
+  // The picture fills the whole card; its ratio only decides how it is cropped.
   picture: {
     width: '100%',
-    height: '100%',
+    height: CARD_HEIGHT,
     backgroundColor: loadingElements.backgroundColor,
-    ...(Number.isFinite(ratio) && ratio > 0 ? { aspectRatio: ratio } : {}),
   },
   overlay: {
     position: 'absolute',

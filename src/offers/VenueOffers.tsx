@@ -7,6 +7,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { MetaIcon } from '@/events/MetaIcon';
 import { CBottomSheet } from '@/ui/CBottomSheet';
 import { HtmlBody } from '@/ui/HtmlBody';
+import { isLightColor } from '@/ui/isLightColor';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { typographyFont } from '@/ui/typographyFont';
 
@@ -17,6 +18,10 @@ const { colorSchem, typography, loadingElements, metaDetails } = themeConfig;
 // The cards keep a fixed look of their own, whatever the configuration's colours.
 const CARD = '#fefffe';
 const ACCENT = '#E94762';
+// The configured text colour, unless it is light: on the light card it would not show.
+const TITLE_COLOR = isLightColor(colorSchem.primaryTextColor)
+  ? '#2E2E2F'
+  : colorSchem.primaryTextColor;
 
 const meta = {
   ...typographyFont(typography.metaDetailsTypography),
@@ -37,7 +42,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 21,
     ...typographyFont(typography.cardTitleTypography),
-    color: colorSchem.primaryTextColor,
+    color: TITLE_COLOR,
   },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: metaDetails.metaIconContainer.gap },
   time: { ...meta, color: ACCENT },

@@ -3,10 +3,15 @@ import { StyleSheet } from 'react-native';
 import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
 import { metaDetailsStyles } from '@/events/metaDetailsStyles';
+import { isLightColor } from '@/ui/isLightColor';
 import { typographyFont } from '@/ui/typographyFont';
 
 const { colorSchem, typography, eventDetails, sectionHeader } = themeConfig;
 const { eventTitle } = eventDetails;
+// The button is filled with the text colour; its white label would vanish on a light fill.
+const moreVenuesLabel = isLightColor(colorSchem.primaryTextColor)
+  ? colorSchem.primaryBgColor
+  : '#fff';
 
 /** The offer page's body: its spacings, the venue button and the meta rows' extra lines. */
 export const offerDetailsStyles = StyleSheet.create({
@@ -32,7 +37,7 @@ export const offerDetailsStyles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 15,
   },
-  moreVenuesText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  moreVenuesText: { color: moreVenuesLabel, fontSize: 16, fontWeight: 'bold' },
   block: { marginTop: 5 },
   // Meta rows
   twoLineRow: { height: 'auto', minHeight: metaDetailsStyles.metaInfo.height },

@@ -19,6 +19,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 4,
   },
+  // The page colour, so that text in the configured text colour reads on the sheet.
+  background: { backgroundColor: themeConfig.colorSchem.primaryBgColor },
   handle: { width: 50, backgroundColor: themeConfig.colorSchem.accentColor },
   // The handle keeps its room when hidden, so the sheet does not jump.
   handleHidden: { width: 50, backgroundColor: 'transparent' },
@@ -60,6 +62,7 @@ export function CBottomSheet({
       enablePanDownToClose
       backdropComponent={Backdrop}
       style={styles.sheet}
+      backgroundStyle={styles.background}
       handleIndicatorStyle={showHandleIndicator ? styles.handle : styles.handleHidden}
       footerComponent={footerComponent}
     >

@@ -24,6 +24,8 @@ function detailRatio(text: string): number {
   return Number.isFinite(ratio) && ratio > 0 ? ratio : 16 / 9;
 }
 
+const PICTURE_RATIO = detailRatio(eventDetails.image.aspectRatio);
+
 /** The page in view: the offset over the page width, to the nearest whole page (halves up). */
 export function pageInView(offsetX: number, pageWidth: number): number {
   if (!(pageWidth > 0) || !Number.isFinite(offsetX)) return 0;
@@ -32,12 +34,10 @@ export function pageInView(offsetX: number, pageWidth: number): number {
 
 const styles = StyleSheet.create({
   picture: {
-    aspectRatio: detailRatio(eventDetails.image.aspectRatio),
     ...cornerRadii(eventDetails.image),
     overflow: 'hidden',
     backgroundColor: loadingElements.backgroundColor,
   },
-  image: { width: '100%', height: '100%' },
   dots: {
     position: 'absolute',
     left: 0,
@@ -83,6 +83,8 @@ export function PagedCarousel({ pages, dots, pageStyle, children }: PagedCarouse
   const [page, setPage] = useState(0);
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(pageInView(event.nativeEvent.contentOffset.x, pageWidth));
+  // The picture is sized outright: the progressive layers have no box of their own to fill.
+  const picture = { width: pageWidth, height: pageWidth / PICTURE_RATIO };
   const dot = { width: dots.size, height: dots.size, borderRadius: dots.size / 2 };
   return (
     <View>
@@ -98,8 +100,8 @@ export function PagedCarousel({ pages, dots, pageStyle, children }: PagedCarouse
       >
         {pages.map((source, index) => (
           <View key={index} style={[{ width: pageWidth }, pageStyle]}>
-            <View style={styles.picture}>
-              <ProgressiveImage source={source} style={styles.image} contentFit="cover" />
+            <View style={[styles.picture, picture]}>
+              <ProgressiveImage source={source} style={picture} contentFit="cover" />
             </View>
           </View>
         ))}

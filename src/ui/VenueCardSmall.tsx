@@ -5,11 +5,16 @@ import { themeConfig } from '@/config/themeConfig';
 
 import { cardBorder } from './cardLooks';
 import { CircularImage } from './CircularImage';
+import { isLightColor } from './isLightColor';
 import { typographyFont } from './typographyFont';
 import { smallCardAddressLine } from './venueCardTexts';
 
 const { brandSmallCard, loadingElements, typography } = themeConfig;
 const { container, image, title } = brandSmallCard;
+// The address's fixed dark grey suits a light page; on a dark one it would not show.
+const addressColor = isLightColor(themeConfig.colorSchem.primaryBgColor)
+  ? '#2e2f31'
+  : themeConfig.colorSchem.secondaryTextColor;
 
 const styles = StyleSheet.create({
   row: {
@@ -36,7 +41,7 @@ const styles = StyleSheet.create({
     lineHeight: title.lineHeight,
   },
   address: {
-    color: '#2e2f31',
+    color: addressColor,
     fontFamily: formatFontFamily('Poppins', '400'),
     fontSize: 11,
     textTransform: 'none',

@@ -109,6 +109,7 @@ export default function VenueDetailsNew() {
   const description = venueText(venue.description);
   const mapLink = venue.map_link;
   const coordinates = venueCoordinates(venue, parsed);
+  const pages = venuePicturePages(venue);
 
   return (
     <ScrollView
@@ -116,8 +117,9 @@ export default function VenueDetailsNew() {
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
     >
       <StatusBar style="auto" />
-      <PagedCarousel pages={venuePicturePages(venue)} dots={venueDots}>
-        <View style={styles.backArrow}>
+      <PagedCarousel pages={pages} dots={venueDots}>
+        {/* Without pictures the arrow keeps its own room above the name. */}
+        <View style={pages.length > 0 && styles.backArrow}>
           <GenericIcons isOverImage isBackArrowExist />
         </View>
       </PagedCarousel>

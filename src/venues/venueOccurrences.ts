@@ -4,19 +4,49 @@ import type { OfferOccurrence, VenueOffer } from '@/api/records';
 /** A venue offer with the occurrence that matters now laid over it. */
 export type ShownVenueOffer = VenueOffer & { isRedeemable: boolean; nextValidFrom?: string };
 
+/**
+ * An instant as UTC text to the second ("2026-06-01T09:00:00") and its milliseconds. Texts in
+ * the form the backend sends compare as they are, so a list of thousands is chosen from
+ * without reading a date per entry; other forms are read once and written in that form.
+ */
+interface Instant {
+  second: string;
+  ms: number;
+}
+
+const PLAIN_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
+function fromDate(date: Date): Instant | null {
+  const text = date.toISOString();
+  return PLAIN_UTC.test(text.slice(0, 19))
+    ? { second: text.slice(0, 19), ms: date.getUTCMilliseconds() }
+    : null;
+}
+
+function instantOf(text: string | null): Instant | null {
+  if (text === null) return null;
+  if (PLAIN_UTC.test(text)) return { second: text, ms: 0 };
+  const date = parseUtcDateTime(text);
+  return date ? fromDate(date) : null;
+}
+
+function compare(a: Instant, b: Instant): number {
+  if (a.second !== b.second) return a.second < b.second ? -1 : 1;
+  return a.ms - b.ms;
+}
+
 interface Dated {
   occurrence: OfferOccurrence;
-  from: number;
-  to: number | null;
+  from: Instant;
+  to: Instant | null;
   fromText: string;
 }
 
 function dated(occurrence: OfferOccurrence): Dated | null {
   const { validFrom, validTo } = readOccurrenceWindow(occurrence);
-  const from = parseUtcDateTime(validFrom)?.getTime();
-  if (from === undefined || validFrom === null) return null;
-  const to = parseUtcDateTime(validTo)?.getTime() ?? null;
-  return { occurrence, from, to, fromText: validFrom };
+  const from = instantOf(validFrom);
+  if (from === null || validFrom === null) return null;
+  return { occurrence, from, to: instantOf(validTo), fromText: validFrom };
 }
 
 /**
@@ -29,14 +59,21 @@ export function pickOccurrence(
   occurrences: readonly OfferOccurrence[],
   now: number,
 ): { occurrence: OfferOccurrence; isRedeemable: boolean; nextValidFrom: string } | null {
+  const current = fromDate(new Date(now));
+  if (current === null) return null;
   const candidates = occurrences
     .map(dated)
-    .filter((entry): entry is Dated => entry !== null && !(entry.to !== null && entry.to < now))
-    .sort((a, b) => a.from - b.from);
+    .filter(
+      (entry): entry is Dated =>
+        entry !== null && !(entry.to !== null && compare(entry.to, current) < 0),
+    )
+    .sort((a, b) => compare(a.from, b.from));
   const running = candidates.find(
-    (entry) => entry.from <= now && entry.to !== null && now <= entry.to,
+    (entry) =>
+      compare(entry.from, current) <= 0 && entry.to !== null && compare(current, entry.to) <= 0,
   );
-  const chosen = running ?? candidates.find((entry) => entry.from > now) ?? candidates[0];
+  const chosen =
+    running ?? candidates.find((entry) => compare(entry.from, current) > 0) ?? candidates[0];
   if (!chosen) return null;
   return {
     occurrence: chosen.occurrence,
