@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { utcDayText } from '@/api/queryParams';
-import type { Id, Tag, Venue } from '@/api/records';
+import type { Id, Tag, Venue, VenueCategory } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { logger } from '@/lib/logger';
 import { offerTypeNamesByVenue, offerTypeNamesOf } from '@/lib/offerTypeNamesByVenue';
@@ -38,6 +38,7 @@ const { BuyTicketButton, typography } = themeConfig;
 // One empty list for every render without a day list, so the filters see no change.
 const NO_VENUES: readonly Venue[] = Object.freeze([]);
 const NO_TAGS: readonly Tag[] = Object.freeze([]);
+const NO_CATEGORIES: readonly VenueCategory[] = Object.freeze([]);
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
 const styles = StyleSheet.create({
@@ -104,7 +105,7 @@ export function VenuesSearchList() {
 
   const dayQuery = useQuery(venuesByDateQueryOptions(orgId, utcDayText(filteringDate)));
   const dayVenues = dayQuery.data ?? NO_VENUES;
-  const categories = offerCategories ?? NO_VENUES;
+  const categories = offerCategories ?? NO_CATEGORIES;
   const fullVenues = storeVenues ?? NO_VENUES;
 
   const present = useMemo(() => presentCategories(categories, dayVenues), [categories, dayVenues]);
