@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Event } from '@/api/records';
@@ -39,9 +39,10 @@ const storeEvents = [
   event('other', 'Quiz', '2025-03-03T20:00:00Z'),
 ];
 
-function renderScreen(ui: React.ReactElement, events: Event[]) {
+/** Renders and lets the list settle its first layout. */
+async function renderScreen(ui: React.ReactElement, events: Event[]) {
   const value = { ...emptyAppDataValues, events } as AppDataStore;
-  return render(
+  const view = render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -51,6 +52,8 @@ function renderScreen(ui: React.ReactElement, events: Event[]) {
       <AppDataContext.Provider value={value}>{ui}</AppDataContext.Provider>
     </SafeAreaProvider>,
   );
+  await act(async () => {});
+  return view;
 }
 
 const shownNames = () => screen.queryAllByText(/show/i).map((t) => t.props.children);
@@ -59,9 +62,9 @@ describe('Search tab', () => {
   it.each([
     ['offers', <Search key="tab" />, false],
     ['offers', <SearchAll key="pushed" />, true],
-  ])('%s: the venue search, back arrow %s', (appType, ui, backArrow) => {
+  ])('%s: the venue search, back arrow %s', async (appType, ui, backArrow) => {
     config.appType = appType;
-    renderScreen(ui, storeEvents);
+    await renderScreen(ui, storeEvents);
     expect(screen.getByText('Venue search')).toBeTruthy();
     expect(screen.queryByLabelText('Back') !== null).toBe(backArrow);
   });
@@ -70,17 +73,17 @@ describe('Search tab', () => {
     ['events', <Search key="tab" />],
     ['events', <SearchAll key="pushed" />],
     ['orders', <Search key="tab" />],
-  ])('%s: the event search, earliest first, no back arrow', (appType, ui) => {
+  ])('%s: the event search, earliest first, no back arrow', async (appType, ui) => {
     config.appType = appType;
-    renderScreen(ui, storeEvents);
+    await renderScreen(ui, storeEvents);
     expect(screen.getByText('Search Events')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.queryByText('Venue search')).toBeNull();
     expect(shownNames()).toEqual(['Early show', 'Late Show Special']);
   });
 
-  it('narrows by name as typed, says when nothing matches, and "Cancel" restores', () => {
-    renderScreen(<Search />, storeEvents);
+  it('narrows by name as typed, says when nothing matches, and "Cancel" restores', async () => {
+    await renderScreen(<Search />, storeEvents);
     const field = screen.getByPlaceholderText('Search for an event by name');
     fireEvent(field, 'touchStart');
     fireEvent.changeText(field, 'SHOW S');
@@ -91,9 +94,9 @@ describe('Search tab', () => {
     expect(shownNames()).toEqual(['Early show', 'Late Show Special']);
   });
 
-  it('shows "There are no events at the moment" and no search field for an empty store', () => {
+  it('shows "There are no events at the moment" and no search field for an empty store', async () => {
     config.appType = 'orders';
-    renderScreen(<Search />, []);
+    await renderScreen(<Search />, []);
     expect(screen.getByText('There are no events at the moment')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search for an event by name')).toBeNull();
   });

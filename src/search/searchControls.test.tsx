@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import type { Id, Tag } from '@/api/records';
@@ -22,9 +22,11 @@ function SearchField({ onExpandedChange }: { onExpandedChange: (expanded: boolea
 }
 
 describe('CollapsibleSearchBar', () => {
-  it('opens on the icon, stays open while it holds text and closes on "Cancel" or an empty blur', () => {
+  it('opens on the icon, stays open while it holds text and closes on "Cancel" or an empty blur', async () => {
     const expanded = jest.fn();
     render(<SearchField onExpandedChange={expanded} />);
+    // The icon font reports its load once.
+    await act(async () => {});
     expect(expanded).toHaveBeenLastCalledWith(false);
 
     fireEvent.press(screen.getByLabelText('Open search'));
