@@ -31,6 +31,11 @@ const CROSS_FEATURE_IMPORTS = [
     reason: 'the events home shows the galleries, news and brands sections',
   },
   {
+    importer: 'src/brands/**',
+    features: ['events'],
+    reason: "the brand page lists its events with the events' row, start-time sort and query",
+  },
+  {
     importer: 'src/offers/OffersHome.tsx',
     features: ['news', 'events', 'venues'],
     reason: 'the offers home shows the news section, the events tab box and venue cards',

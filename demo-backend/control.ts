@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { checkFault, type Disturbances } from './faults';
 import { json, refusal, type Reply } from './http';
+import { checkResetOptions, type ResetOptions } from './reset';
 
 // The control routes: the same knobs as the in-process handle, for a server started from the
 // command line. They answer only to this machine, and never to a browser page.
@@ -13,7 +14,7 @@ export const isControlPath = (path: string) =>
 
 interface ControlDeps {
   disturbances: Disturbances;
-  resetData: (content?: { scale?: boolean }) => void;
+  resetData: (options: ResetOptions) => void;
   /** The mails sent since the last reset. */
   outbox: () => unknown;
   readBody: (req: IncomingMessage) => Promise<unknown>;
@@ -57,10 +58,7 @@ export async function controlRequest(
         break;
       }
       case '/__control/reset':
-        if (body.scale !== undefined && typeof body.scale !== 'boolean') {
-          throw new Error('scale must be true or false');
-        }
-        deps.resetData({ scale: body.scale as boolean | undefined });
+        deps.resetData(checkResetOptions(body));
         disturbances.resetAll();
         break;
       default:

@@ -1,6 +1,7 @@
 // `npm run demo-backend`: the demo backend on 127.0.0.1:4010, set up from the environment.
 
 import { checkFault, type Fault } from './faults';
+import { readScaleSize } from './fixtures/scale';
 import { startDemoBackend } from './server';
 import { DEFAULT_HOST, DEFAULT_PORT } from './settings';
 
@@ -32,7 +33,10 @@ async function main(): Promise<void> {
     jwtSecret: process.env.DEMO_JWT_SECRET || undefined,
     quiet: process.env.DEMO_QUIET === '1',
     allowedOrigin: process.env.DEMO_ALLOWED_ORIGIN || undefined,
-    scale: process.env.DEMO_SCALE === '1',
+    scale: {
+      events: readScaleSize('DEMO_SCALE_EVENTS', process.env.DEMO_SCALE_EVENTS),
+      venues: readScaleSize('DEMO_SCALE_VENUES', process.env.DEMO_SCALE_VENUES),
+    },
   });
   for (const [match, fault] of faults) backend.setFault(match, fault);
   console.log(`[demo-backend] listening on ${backend.url} (organisation 46, app 96)`);

@@ -13,9 +13,12 @@ import {
   DEFAULT_HOST,
   MAX_BODY_BYTES,
 } from './settings';
+import type { ScaleOptions } from './fixtures/scale';
+import { instantOf, type ResetOptions } from './reset';
 import { createState, type DemoState, type OutboxMail } from './state';
 
 export type { Fault } from './faults';
+export type { ResetOptions } from './reset';
 
 export interface DemoBackendOptions {
   /** 0 picks a free port. */
@@ -28,8 +31,8 @@ export interface DemoBackendOptions {
   /** false keeps reset codes in the outbox only (tests that guard the console against codes). */
   printResetCodes?: boolean;
   allowedOrigin?: string;
-  /** Adds the scale set of records (thousands of venues); off by default. */
-  scale?: boolean;
+  /** Pads the data with generated records (off by default); a reset may set another. */
+  scale?: ScaleOptions;
 }
 
 export interface DemoBackend {
@@ -42,10 +45,12 @@ export interface DemoBackend {
   /** Clears all faults and per-route latencies. */
   resetFaults(): void;
   /**
-   * Back to fresh seed data, dated from now: accounts, sessions, members, stamps,
-   * subscriptions; `scale` adds or drops the scale set for this reset.
+   * Back to fresh seed data (accounts, sessions, members, stamps, subscriptions), dated from
+   * now or from `at`, at the starting scale or the one given.
    */
-  resetData(content?: { scale?: boolean }): void;
+  resetData(options?: ResetOptions): void;
+  /** The server's clock, in ms. */
+  now(): number;
   /** The password-reset mails sent since the start or the last reset, oldest first. */
   outbox(): OutboxMail[];
   close(): Promise<void>;
@@ -152,6 +157,9 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
   const timers = new Set<NodeJS.Timeout>();
   let state: DemoState | undefined;
   let closed = false;
+  // The server's clock is real time shifted by this much; a reset "at" an instant sets it.
+  let clockOffset = 0;
+  const now = () => Date.now() + clockOffset;
 
   const wait = (ms: number) =>
     ms <= 0
@@ -179,7 +187,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       headers: req.headers,
       body: await readBody(req),
       state: state as DemoState,
-      now: Date.now(),
+      now: now(),
       jwtSecret,
       printResetCodes: options.printResetCodes ?? true,
     };
@@ -255,9 +263,10 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
   });
   const { port } = server.address() as AddressInfo;
   const url = urlFor(host, port);
-  // A reset reseeds relative to the current time, so a long-running server never goes stale.
-  function resetData(content: { scale?: boolean } = {}): void {
-    state = createState(url, Date.now(), { scale: content.scale ?? options.scale });
+  // A reset reseeds relative to the server's clock, so a long-running server never goes stale.
+  function resetData(reset: ResetOptions = {}): void {
+    clockOffset = reset.at === undefined ? 0 : instantOf(reset.at) - Date.now();
+    state = createState(url, now(), reset.scale ?? options.scale ?? {});
   }
   resetData();
   const outbox = (): OutboxMail[] => (state as DemoState).outbox.map((mail) => ({ ...mail }));
@@ -268,7 +277,8 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     setLatency: (ms, match) => disturbances.setLatency(ms, match),
     setFault: (match, fault) => disturbances.setFault(match, fault),
     resetFaults: () => disturbances.resetFaults(),
-    resetData: (content) => resetData(content),
+    resetData,
+    now,
     outbox,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -3,9 +3,9 @@ import {
   buildMembers,
   buildMembershipCodes,
   type Content,
-  type ContentOptions,
   DEMO_ACCOUNTS,
 } from './fixtures';
+import type { ScaleOptions } from './fixtures/scale';
 import type { Member, MembershipCode } from './fixtures/types';
 import { emailKey, hashPassword } from './passwords';
 
@@ -75,7 +75,7 @@ export interface DemoState {
 
 export const stampKey = (userId: number, schemeId: number): string => `${userId}:${schemeId}`;
 
-export function createState(baseUrl: string, now: number, options: ContentOptions = {}): DemoState {
+export function createState(baseUrl: string, now: number, scale: ScaleOptions = {}): DemoState {
   const users = new Map<string, User>();
   const stamps = new Map<string, StampProgress>();
   for (const account of DEMO_ACCOUNTS) {
@@ -93,7 +93,7 @@ export function createState(baseUrl: string, now: number, options: ContentOption
   const members = new Map(buildMembers().map((m) => [m.memberId, m]));
   return {
     baseUrl,
-    content: buildContent(baseUrl, now, options),
+    content: buildContent(baseUrl, now, scale),
     users,
     nextUserId: Math.max(...DEMO_ACCOUNTS.map((a) => a.userId)) + 1,
     sessions: new Map(),

@@ -1,10 +1,11 @@
-// Draws the app's own shipped artwork (app icon, logo, splash, launch background, placeholder, icons)
-// from the SVG sources below with headless Chromium: node scripts/draw-artwork.mjs
+// Draws the app's own shipped artwork (app icon, logo, splash, launch background, placeholder, icons,
+// the orders home and loyalty pictures) from the SVG sources below with headless Chromium:
+// node scripts/draw-artwork.mjs [path prefix], e.g. `assets/loyalty` to redraw only those.
 // Colours are the build's: black, white and pink #ffd1e9.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const PINK = '#ffd1e9';
 const root = resolve(import.meta.dirname, '..');
@@ -52,6 +53,65 @@ function nightBackground(width, height) {
       .join('')}`;
 }
 
+// A take-away cup in pink outline, its lid at (cx, top), `w` wide, with rising steam.
+function cup(cx, top, w, stroke) {
+  const h = w * 1.15;
+  const lid = w * 0.14;
+  const bottom = w * 0.36;
+  return `
+    <g fill="none" stroke="${PINK}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round">
+      <path d="M${cx - w / 2} ${top + lid} L${cx + w / 2} ${top + lid} L${cx + bottom} ${top + lid + h} L${cx - bottom} ${top + lid + h} Z"/>
+      <rect x="${cx - w * 0.56}" y="${top}" width="${w * 1.12}" height="${lid}" rx="${lid / 2}"/>
+      <path d="M${cx - w * 0.42} ${top + lid + h * 0.38} h${w * 0.84}" opacity="0.7"/>
+      ${[-0.22, 0, 0.22]
+        .map(
+          (dx) =>
+            `<path d="M${cx + dx * w} ${top - w * 0.12} c${w * 0.1} ${-w * 0.1} ${-w * 0.1} ${-w * 0.2} 0 ${-w * 0.32}" opacity="0.8"/>`,
+        )
+        .join('')}
+    </g>`;
+}
+
+// Soft pink light around (cx, cy); `id` keeps several gradients apart in one picture.
+function glow(id, cx, cy, r, opacity) {
+  return `
+    <defs>
+      <radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}" gradientUnits="userSpaceOnUse">
+        <stop offset="0%" stop-color="${PINK}" stop-opacity="${opacity}"/>
+        <stop offset="100%" stop-color="${PINK}" stop-opacity="0"/>
+      </radialGradient>
+    </defs>
+    <circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id})"/>`;
+}
+
+// Darkens the lower part of a full-screen picture so white titles stay readable over it.
+function darkFoot(width, height) {
+  return `
+    <defs>
+      <linearGradient id="foot" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0.35" stop-color="#000000" stop-opacity="0"/>
+        <stop offset="0.62" stop-color="#000000" stop-opacity="0.85"/>
+        <stop offset="1" stop-color="#000000" stop-opacity="1"/>
+      </linearGradient>
+    </defs>
+    <rect width="${width}" height="${height}" fill="url(#foot)"/>`;
+}
+
+// Confetti: small pink and white pieces scattered over the given band.
+function confetti(width, top, bottom, count) {
+  let seed = 7;
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  return Array.from({ length: count }, () => {
+    const x = next() * width;
+    const y = top + next() * (bottom - top);
+    const size = 10 + next() * 22;
+    const turn = Math.round(next() * 180);
+    const colour = next() < 0.65 ? PINK : '#ffffff';
+    return `<rect x="${x}" y="${y}" width="${size}" height="${size * 0.45}" rx="3" fill="${colour}"
+      opacity="${(0.45 + next() * 0.5).toFixed(2)}" transform="rotate(${turn} ${x} ${y})"/>`;
+  }).join('');
+}
+
 const artwork = [
   {
     file: 'assets/images/icon.png',
@@ -91,11 +151,69 @@ const artwork = [
     svg: `<circle cx="21" cy="21" r="14" fill="none" stroke="#ffffff" stroke-width="5"/>
       <line x1="31.5" y1="31.5" x2="45" y2="45" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
   },
+  {
+    // The orders home's welcome card, shown at 352 x 340: drawn at three times that size.
+    file: 'assets/orders-images/homeBackground.png',
+    width: 1056,
+    height: 1020,
+    svg: `<rect width="1056" height="1020" rx="60" fill="#000000"/>
+      ${glow('welcome', 528, 660, 520, 0.42)}
+      <rect x="12" y="12" width="1032" height="996" rx="52" fill="none" stroke="${PINK}" stroke-width="6" opacity="0.55"/>
+      ${cup(528, 150, 150, 12)}
+      ${[
+        [150, 210, 10],
+        [900, 190, 8],
+        [220, 820, 9],
+        [860, 860, 11],
+        [120, 560, 6],
+        [950, 520, 7],
+      ]
+        .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" opacity="0.6"/>`)
+        .join('')}`,
+  },
+  {
+    // The reward page's own picture, a square shown at 150 x 150.
+    file: 'assets/loyalty-default-images/reward-bg-1.png',
+    width: 450,
+    height: 450,
+    svg: `<circle cx="225" cy="225" r="210" fill="#000000" stroke="${PINK}" stroke-width="8" stroke-dasharray="22 14"/>
+      ${glow('reward', 225, 260, 200, 0.35)}
+      ${cup(225, 150, 130, 11)}
+      <path d="M225 36 l9 20 22 2 -17 14 5 22 -19 -12 -19 12 5 -22 -17 -14 22 -2 z" fill="#ffffff"/>`,
+  },
+  {
+    // Full screen behind the claimed reward's titles, dark at the foot.
+    file: 'assets/loyalty-default-images/reward-bg-2.png',
+    width: 1080,
+    height: 1920,
+    svg: `<rect width="1080" height="1920" fill="#000000"/>
+      ${glow('claimed', 540, 620, 620, 0.5)}
+      ${confetti(1080, 80, 1150, 90)}
+      ${cup(540, 420, 300, 18)}
+      ${darkFoot(1080, 1920)}`,
+  },
+  {
+    // Full screen behind the new stamp's title, dark at the foot.
+    file: 'assets/loyalty-default-images/stamp-collected.png',
+    width: 1080,
+    height: 1920,
+    svg: `<rect width="1080" height="1920" fill="#000000"/>
+      ${glow('stamp', 540, 640, 560, 0.45)}
+      <circle cx="540" cy="640" r="260" fill="none" stroke="${PINK}" stroke-width="16" stroke-dasharray="48 30"/>
+      <circle cx="540" cy="640" r="200" fill="${PINK}"/>
+      <path d="M440 645 l70 70 135 -150" fill="none" stroke="#000000" stroke-width="34" stroke-linecap="round" stroke-linejoin="round"/>
+      ${confetti(1080, 200, 1100, 40)}
+      ${darkFoot(1080, 1920)}`,
+  },
 ];
+
+const only = process.argv[2];
 
 const work = mkdtempSync(join(tmpdir(), 'artwork-'));
 try {
   for (const { file, width, height, svg } of artwork) {
+    if (only && !file.startsWith(only)) continue;
+    mkdirSync(dirname(join(root, file)), { recursive: true });
     const source = join(work, `${file.replace(/\W/g, '_')}.svg`);
     writeFileSync(
       source,

@@ -50,7 +50,10 @@ const getBrands: Handler = (ctx) => json(200, { brands: ctx.state.content.brands
 const getBrandEvents: Handler = (ctx) => {
   const brand = ctx.state.content.brands.find((b) => String(b.id) === ctx.params.brandId);
   if (!brand) return notFound('Brand');
-  const events = upcoming(ctx).filter((e) => e.brandId === brand.id);
+  // Town by town, each town's in start order: as a whole not in start order.
+  const events = upcoming(ctx)
+    .filter((e) => e.brandId === brand.id)
+    .sort((a, b) => a.locationId - b.locationId);
   return json(200, { brand, events: events.map((e) => e.record) });
 };
 

@@ -185,7 +185,7 @@ test('"/search-all" has the back arrow above the venue search', async ({ page })
 
 test.describe('with the scale set', () => {
   test.beforeEach(async () => {
-    await resetBackend({ scale: true });
+    await resetBackend({ venues: 10_000, events: 5000 });
   });
 
   test('only a screenful of rows and a small overscan are in the page', async ({ page }) => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Event } from '@/api/records';
 import { SectionHeader } from '@/ui/SectionHeader';
 
-import { LargeEventCard } from './LargeEventCard';
+import { LargeEventCardOf } from './LargeEventCard';
 
 const styles = StyleSheet.create({ spacer: { height: 10 } });
 
@@ -13,14 +13,7 @@ export function BannerEventSection({ event, header }: { event: Event; header: st
     <View>
       <SectionHeader header={header} />
       <View style={styles.spacer} />
-      <LargeEventCard
-        id={event.id}
-        cardDateLabel={event.attributes?.startAt}
-        source={event.attributes?.progressiveCoverImages}
-        cardTitleLabel={event.attributes?.name}
-        cardLocationInfos={event.venue}
-        CardPrice={event.attributes?.price}
-      />
+      <LargeEventCardOf event={event} />
     </View>
   );
 }

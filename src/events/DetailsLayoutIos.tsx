@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type ImageStyle, type StyleProp } from 'rea
 import { themeConfig } from '@/config/themeConfig';
 import { useScrollFade } from '@/lib/useScrollFade';
 import { BlurredBackdrop } from '@/ui/BlurredBackdrop';
+import { FadingTopBar } from '@/ui/FadingTopBar';
 
 import { eventDetailsStyles as styles } from './eventDetailsStyles';
 
@@ -14,6 +15,7 @@ const local = StyleSheet.create({
   flowSpacer: { height: 30 },
   endSpacer: { height: 60 },
   button: { bottom: 25 },
+  backdropBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
 });
 
 export interface DetailsLayoutIosProps {
@@ -41,7 +43,7 @@ export function DetailsLayoutIos({
   const { opacity, onScroll } = useScrollFade(200, true);
   return (
     <View style={styles.screen}>
-      <Animated.View style={[styles.topBar, { opacity }]} />
+      <FadingTopBar opacity={opacity} />
       <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll}>
         {withBackdrop ? (
           <View>
@@ -49,7 +51,7 @@ export function DetailsLayoutIos({
               source={backdropSource}
               style={styles.backdrop}
               imageStyle={backdropImageStyle}
-              bandStyle={styles.backdropBand}
+              bandStyle={local.backdropBand}
             />
             <View style={[styles.coverBlock, styles.coverOverBackdrop]}>{cover}</View>
             <View style={local.backdropSpacer} />

@@ -47,11 +47,12 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-function renderPage(id: string | string[] | undefined) {
+function renderPage(id: string | string[] | undefined, cached: [unknown[], unknown][] = []) {
   jest.mocked(useLocalSearchParams).mockReturnValue({ id } as never);
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
+  for (const [key, body] of cached) client.setQueryData(key, body);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={client}>
@@ -130,6 +131,17 @@ describe('EventDetails', () => {
 
     expect(await screen.findByText('This event is not available.')).toBeTruthy();
     expect(screen.queryByText('Get Tickets')).toBeNull();
+  });
+
+  it('shows an event of another city from a cached brand page, without a request', () => {
+    const brandPage = { brand: { id: 501 }, events: [{ id: '70' }, nightOut] };
+    renderPage('7', [
+      [['brand', '502'], { brand: { id: 502 }, events: [] }],
+      [['brand', '501'], brandPage],
+    ]);
+
+    expect(screen.getByText('Night Out')).toBeTruthy();
+    expect(getEvents).not.toHaveBeenCalled();
   });
 
   it('shows the not-found state when the events cannot be loaded', async () => {

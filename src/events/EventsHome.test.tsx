@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -33,6 +34,7 @@ jest.mock('@/news/NewsSection', () => {
 const mockStores = {
   appData: {
     orgId: 46,
+    brands: [] as unknown[],
     galleries: [] as unknown[],
     news: [] as unknown[],
     isLoading: false,
@@ -84,6 +86,7 @@ function textsIn(node: ReactTestInstance): string[] {
 const upcoming = () => screen.getByTestId('upcoming-events');
 
 beforeEach(() => {
+  mockStores.appData.brands = [];
   mockStores.appData.galleries = [];
   mockStores.appData.news = [];
   mockStores.locations = undefined;
@@ -139,6 +142,70 @@ describe('EventsHome', () => {
     expect(screen.getByText('Event 6')).toBeTruthy();
     expect(within(upcoming()).queryByText('Event 6')).toBeNull();
     expect(getEvents).toHaveBeenCalledWith({ orgId: 46, locationsIds: [1] });
+  });
+
+  /** The texts of the home top to bottom, each with whether it sits in the inset view. */
+  function topTexts(): [string, boolean][] {
+    const inset = screen.getByTestId('home-inset');
+    return textsIn(screen.root)
+      .filter((text) => ['TONIGHT', 'Tonight', 'Next Up', 'Our Brands', 'Neon Tide'].includes(text))
+      .map((text) => [text, isInside(screen.getByText(text), inset)]);
+  }
+
+  function isInside(node: ReactTestInstance, ancestor: ReactTestInstance | null | undefined) {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent)
+      if (at === ancestor) return true;
+    return false;
+  }
+
+  it.each([
+    [false, false, [['Next Up', true]]],
+    [
+      true,
+      false,
+      [
+        ['Tonight', true],
+        ['Next Up', true],
+      ],
+    ],
+    [
+      false,
+      true,
+      [
+        ['Next Up', true],
+        ['Our Brands', true],
+        ['Neon Tide', false],
+      ],
+    ],
+    [
+      true,
+      true,
+      [
+        ['Tonight', true],
+        ['Next Up', true],
+        ['Our Brands', true],
+        ['Neon Tide', false],
+      ],
+    ],
+  ])('with the quick filters %s and the brands %s shows %j', async (tabs, brands, shown) => {
+    config.homePageInclude.tabs = tabs;
+    config.homePageInclude.brands = brands;
+    config.bannerStyle = 'classic';
+    mockStores.appData.brands = [
+      { id: 501, name: 'Neon Tide', coverImage: 'https://cdn.example/n.jpg' },
+    ];
+    await renderHome([]);
+
+    expect(topTexts()).toEqual(shown);
+  });
+
+  it('opens a brand page from the strip with the id as text', async () => {
+    config.homePageInclude.brands = true;
+    mockStores.appData.brands = [{ id: 501, name: 'Neon Tide' }];
+    await renderHome([]);
+
+    fireEvent.press(screen.getByText('Neon Tide'));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/brand-details', params: { id: '501' } });
   });
 
   it.each([

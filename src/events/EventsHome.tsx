@@ -3,11 +3,13 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
+import { BrandsSection } from '@/brands/BrandsSection';
 import { GalleriesSection } from '@/galleries/GalleriesSection';
 import { NewsSection } from '@/news/NewsSection';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
 import { LogoContainer } from '@/ui/LogoContainer';
+import { SectionHeader } from '@/ui/SectionHeader';
 
 import { chooseBannerArea, chooseBannerEvent, findBannerLocation } from './bannerChoice';
 import { BannerArea } from './BannerArea';
@@ -15,17 +17,21 @@ import { EventsSection } from './EventsSection';
 import { homeSectionOrder, visibleEventCount, type HomeSection } from './homeLayout';
 import { homeStyles as styles } from './homeStyles';
 import { sortByStartTime } from './sortByStartTime';
+import { TabBox } from './TabBox';
 import { useHomeEvents } from './useHomeEvents';
 
 const homeLogo = require('../../assets/images/image.png');
 
-/** The Home tab of the events app: logo, banner, then galleries, events and news. */
+/**
+ * The Home tab of the events app: logo, quick filters, banner, brands, then galleries,
+ * events and news.
+ */
 export default function EventsHome() {
   const { locations } = useLocation();
-  const { orgId, galleries, news, refreshApp, isLoading, setEvents } = useAppData();
+  const { orgId, brands, galleries, news, refreshApp, isLoading, setEvents } = useAppData();
   const { events, isFirstLoad } = useHomeEvents(locations, orgId, setEvents);
 
-  const { homePage, bannerStyle } = themeConfig;
+  const { homePage, bannerStyle, homePageInclude } = themeConfig;
   const sorted = useMemo(() => sortByStartTime(events), [events]);
   const slicedEvents = sorted.slice(0, visibleEventCount(homePage.noOfEventsVisible));
   const bannerArea = chooseBannerArea(
@@ -57,12 +63,27 @@ export default function EventsHome() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refreshApp} />}>
-        <View style={styles.padingContainer}>
+        <View style={styles.padingContainer} testID="home-inset">
           <View style={styles.topSpacer} />
           <LogoContainer source={homeLogo} />
           <View style={styles.logoSpacer} />
+          {homePageInclude.tabs && (
+            <>
+              <TabBox />
+              <View style={styles.tabsSpacer} />
+            </>
+          )}
           <BannerArea area={bannerArea} />
+          {homePageInclude.brands && (
+            <>
+              <View style={styles.gap} />
+              <SectionHeader header="Our Brands" />
+              <View style={styles.headerSpacer} />
+            </>
+          )}
         </View>
+        {/* The brand strip runs edge to edge. */}
+        {homePageInclude.brands && <BrandsSection brands={brands} />}
         {homeSectionOrder(homePage.homePagestyle).map(section)}
       </ScrollView>
     </SafeAreaView>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
-import type { EventPrice, EventVenue, ProgressiveImageList } from '@/api/records';
+import type { Event, EventPrice, EventVenue, ProgressiveImageList } from '@/api/records';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
 
 import { formatPriceRange, formatVenueLine } from './eventTexts';
@@ -51,5 +51,19 @@ export function LargeEventCard({
         <Text style={styles.price}>{formatPriceRange(CardPrice)}</Text>
       </View>
     </Pressable>
+  );
+}
+
+/** The large card of one event record. */
+export function LargeEventCardOf({ event }: { event: Event }) {
+  return (
+    <LargeEventCard
+      id={event.id}
+      cardDateLabel={event.attributes?.startAt}
+      source={event.attributes?.progressiveCoverImages}
+      cardTitleLabel={event.attributes?.name}
+      cardLocationInfos={event.venue}
+      CardPrice={event.attributes?.price}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 import { formatFontFamily } from '@/config/fonts';
@@ -8,7 +8,6 @@ import { ratioOr } from './largeCardStyles';
 
 const { eventDetails, colorSchem, loadingElements, typography, BuyTicketButton } = themeConfig;
 const { image, eventTitle } = eventDetails;
-const windowHeight = Dimensions.get('window').height;
 
 /** The cover's width/height ratio; "1" (or anything unreadable) draws a square. */
 const coverAspectRatio = ratioOr(image.aspectRatio, 1);
@@ -64,23 +63,9 @@ export const eventDetailsStyles = StyleSheet.create({
     ...typographyFont(typography.buttonTypography),
     textAlign: 'center',
   },
-  // The other platform's layout: a top bar fading in with the scroll, over a blurred backdrop.
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: windowHeight * 0.07,
-    zIndex: 2,
-    backgroundColor: colorSchem.primaryBgColor,
-    shadowColor: '#171717',
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 2,
-  },
+  // The other platform's layout: a blurred backdrop behind the cover.
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
   backdropImage: { width: '100%', height: 140 },
-  backdropBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
   coverOverBackdrop: { position: 'absolute', top: 15 + 50, left: 0, right: 0 },
   coverInFlow: { marginTop: 15, transform: [{ translateY: 50 }] },
 });

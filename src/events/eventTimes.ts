@@ -1,6 +1,6 @@
 import type { Event } from '@/api/records';
 
-import { parseEventTime } from './eventTime';
+import { eventInstant } from './isoInstant';
 
 /** The times of one list, read once: index i belongs to the list's event i. */
 export interface EventTimes {
@@ -10,6 +10,8 @@ export interface EventTimes {
   startDays: readonly number[];
   /** Announcement instants in ms; a missing or unreadable one reads as the epoch. */
   announced: readonly number[];
+  /** The indexes by announcement, newest first; equal times keep the list's order. */
+  newestFirst: readonly number[];
 }
 
 // Reading ISO texts is the costly part of every filter and sort. Lists are replaced, never
@@ -23,21 +25,28 @@ export function localDayKey(instant: number): number {
   return day.getTime();
 }
 
-function instantOf(text: unknown): number {
-  return parseEventTime(text)?.valueOf() ?? Number.NaN;
-}
-
 export function eventTimes(events: readonly Event[]): EventTimes {
   const known = timesByList.get(events);
   if (known) return known;
-  const starts = events.map((event) => instantOf(event?.attributes?.startAt));
+  const starts = events.map((event) => eventInstant(event?.attributes?.startAt));
+  let announced: number[] | undefined;
+  let newestFirst: number[] | undefined;
   const times: EventTimes = {
     starts,
     startDays: starts.map((start) => (Number.isNaN(start) ? Number.NaN : localDayKey(start))),
-    announced: events.map((event) => {
-      const announced = instantOf(event?.attributes?.annoucedAt);
-      return Number.isNaN(announced) ? 0 : announced;
-    }),
+    // Only "New" reads announcements: they are read on its first use.
+    get announced() {
+      announced ??= events.map((event) => {
+        const instant = eventInstant(event?.attributes?.annoucedAt);
+        return Number.isNaN(instant) ? 0 : instant;
+      });
+      return announced;
+    },
+    get newestFirst() {
+      const by = times.announced;
+      newestFirst ??= events.map((_event, index) => index).sort((a, b) => by[b] - by[a] || a - b);
+      return newestFirst;
+    },
   };
   timesByList.set(events, times);
   return times;

@@ -71,7 +71,8 @@ export function filterEvents({
   now?: Date;
 }): Event[] {
   if (!events || !isQuickFilter(filter)) return [];
-  const { starts, startDays, announced } = eventTimes(events);
+  const times = eventTimes(events);
+  const { starts, startDays } = times;
   switch (filter) {
     case 'Tonight': {
       // Events that started earlier today count too.
@@ -84,10 +85,6 @@ export function filterEvents({
       return events.filter((_event, index) => starts[index] >= from && starts[index] <= until);
     }
     case 'New':
-      return events
-        .map((event, index) => ({ event, index }))
-        .sort((a, b) => announced[b.index] - announced[a.index] || a.index - b.index)
-        .slice(0, NEWEST_COUNT)
-        .map(({ event }) => event);
+      return times.newestFirst.slice(0, NEWEST_COUNT).map((index) => events[index]);
   }
 }

@@ -13,6 +13,7 @@ export const homeStyles = StyleSheet.create({
   bottomPageSpacing: { height: 16 },
   topSpacer: { height: 24 },
   logoSpacer: { height: 16 },
+  tabsSpacer: { height: 32 },
   headerSpacer: { height: 10 },
   spinner: { marginTop: 50, alignSelf: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { readEvents } from '@/api/envelopes';
@@ -6,6 +6,7 @@ import type { Event } from '@/api/records';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
 
+import { findCachedBrandEvent } from './brandEventsQuery';
 import { eventsQueryOptions, selectedLocationIds } from './eventsQuery';
 
 export type EventForPage =
@@ -17,7 +18,8 @@ function findEventById(events: readonly Event[], id: string | undefined): Event 
 }
 
 /**
- * The event the page shows, from the app-wide list. When the list lacks it (a notification
+ * The event the page shows, from the app-wide list, or else from a brand page's cached
+ * answer (brand pages list events of every city). When neither has it (a notification
  * opened the page before the home had loaded, or the list was replaced) the page waits on
  * the home's own events query, shared through the cache, and then reports it missing.
  */
@@ -25,13 +27,14 @@ export function useEventForPage(id: string | undefined): EventForPage {
   const { events, orgId } = useAppData();
   const { locations } = useLocation();
   const ids = useMemo(() => selectedLocationIds(locations), [locations]);
-  const inStore = findEventById(events, id);
+  const queryClient = useQueryClient();
+  const known = findEventById(events, id) ?? findCachedBrandEvent(queryClient, id);
   const { data, isFetching } = useQuery({
     ...eventsQueryOptions(orgId, ids),
-    enabled: id !== undefined && inStore === undefined,
+    enabled: id !== undefined && known === undefined,
   });
 
-  if (inStore) return { kind: 'found', event: inStore };
+  if (known) return { kind: 'found', event: known };
   const fetched = findEventById(readEvents(data), id);
   if (fetched) return { kind: 'found', event: fetched };
   return isFetching ? { kind: 'loading' } : { kind: 'missing' };

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { withFreshBackend } from '../support';
+
+// The offers build loads no events: the quick-filter pages and the Events tab are empty.
+
+withFreshBackend();
+
+test('the quick-filter pages and the Events tab are empty, and no events are asked for', async ({
+  page,
+}) => {
+  const eventRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/v3/events/'))
+      eventRequests.push(request.url());
+  });
+  await page.goto('/');
+  await page.getByText('skip', { exact: true }).click();
+  await page.getByText('Wrenmouth', { exact: true }).click();
+  await page.getByText('Select (1)', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  for (const [filter, emptyText] of [
+    ['Tonight', 'There are no events tonight'],
+    ['This Week', 'There are no events this week'],
+    ['New', "We don't have active events."],
+  ]) {
+    await page.goto(`/filtered-events?filter=${encodeURIComponent(filter)}`);
+    await expect(page.getByText(emptyText, { exact: true })).toBeVisible();
+  }
+  await page.goto('/events');
+  await expect(page.getByText('There are no events at the moment', { exact: true })).toBeVisible();
+  await expect(page.getByText('Filter by Date')).toHaveCount(0);
+  expect(eventRequests).toEqual([]);
+});

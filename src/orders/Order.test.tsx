@@ -1,0 +1,130 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, Text } from 'react-native';
+
+import { getGroups } from '@/api';
+
+import Order from './Order';
+import OrderWidget from './OrderWidget';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), getGroups: jest.fn() }));
+jest.mock('expo-router', () => {
+  const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() };
+  return { router: mockRouter, useRouter: () => mockRouter, useLocalSearchParams: jest.fn() };
+});
+jest.mock('@/ui/LogoContainer', () => ({ LogoContainer: () => null }));
+
+const mockRouter = router as unknown as Record<
+  'push' | 'back' | 'replace' | 'canGoBack',
+  jest.Mock
+>;
+
+beforeEach(() => {
+  Object.values(mockRouter).forEach((fn) => fn.mockReset());
+  jest.mocked(getGroups).mockReset();
+});
+
+function renderOrder() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  render(
+    <QueryClientProvider client={client}>
+      <Order />
+    </QueryClientProvider>,
+  );
+  return client;
+}
+
+describe('Order', () => {
+  it('lists the outlets with a street and opens their ordering pages', async () => {
+    jest.mocked(getGroups).mockResolvedValue({
+      data: {
+        groups: [
+          { name: 'Kiosk', inStoreUrl: 'https://order.example.com/kiosk' },
+          { name: 'Bakery', street: '8 Tanner Row' },
+          { name: 'Box', street: '2 Station', logo: 'box', inStoreUrl: 'https://o.example.com/t' },
+        ],
+      },
+    } as never);
+    renderOrder();
+
+    await screen.findByText('Bakery');
+    expect(getGroups).toHaveBeenCalledWith({ orgId: 46 });
+    expect(screen.queryByText('Kiosk')).toBeNull();
+    expect(screen.getByText('8 Tanner Row')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.findByType(Text).props.children)).toEqual([
+      'To Table',
+    ]);
+    fireEvent.press(screen.getByText('To Table'));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/order-widget',
+      params: { name: 'Box', url: 'https://o.example.com/t' },
+    });
+  });
+
+  it('shows an empty list and no text when the outlets fail to load', async () => {
+    jest.mocked(getGroups).mockRejectedValue(Object.assign(new Error('500'), { status: 500 }));
+    const client = renderOrder();
+    await waitFor(() => expect(client.getQueryState(['groups', 46])?.status).toBe('error'));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+});
+
+describe('OrderWidget', () => {
+  const showWith = (params: Record<string, unknown>) => {
+    jest.mocked(useLocalSearchParams).mockReturnValue(params as never);
+    render(<OrderWidget />);
+  };
+
+  it.each<[string, unknown, boolean]>([
+    ['https', 'https://order.example.com/foundry-19/table?x=1&y=%20', true],
+    ['http', 'http://order.example.com/a', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['an app link', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['empty', '', false],
+    ['given twice', ['https://a.example.com', 'https://b.example.com'], false],
+    ['missing', undefined, false],
+  ])('an address that is %s', (_case, url, loads) => {
+    showWith({ name: 'Foundry 19', url });
+    expect(screen.getByText('Foundry 19')).toBeTruthy();
+    if (loads) {
+      expect(screen.getByTestId('webview').props.source).toEqual({ uri: url });
+      expect(screen.getByTestId('webview').props.injectedJavaScript).toBeUndefined();
+      expect(screen.queryByText('Ordering is not available for this outlet.')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(screen.getByText('Ordering is not available for this outlet.')).toBeTruthy();
+    }
+  });
+
+  it('covers the page with a spinner until its first load ends', () => {
+    showWith({ name: 'Foundry 19', url: 'https://order.example.com/a' });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    act(() => screen.getByTestId('webview').props.onLoadEnd());
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('reads a name given twice as no name', () => {
+    showWith({ name: ['A', 'B'], url: 'https://order.example.com/a' });
+    expect(screen.queryByText('A')).toBeNull();
+  });
+
+  it.each([
+    [true, 'back'],
+    [false, 'replace'],
+  ])('"Change Location" with a screen beneath %p goes %s', (canGoBack, verb) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    showWith({ name: 'Foundry 19', url: 'https://order.example.com/a' });
+    fireEvent.press(screen.getByText('Change Location'));
+    if (verb === 'back') {
+      expect(mockRouter.back).toHaveBeenCalledTimes(1);
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+    } else {
+      expect(mockRouter.replace).toHaveBeenCalledWith('/order');
+      expect(mockRouter.back).not.toHaveBeenCalled();
+    }
+  });
+});
