@@ -143,6 +143,9 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-tmp/*',
+      // Not source: the web type check's settings, which Expo's `*.web.*` files pattern
+      // would otherwise read as a script.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -166,6 +169,14 @@ module.exports = defineConfig([
       ]),
     },
   })),
+  {
+    // One logger (src/lib/logger.ts): its lines carry a failure's safe description, pass
+    // the scrubber and leave a breadcrumb. Only the logger and the reporter write to the
+    // console themselves.
+    files: SOURCE,
+    ignores: [...TESTS, 'src/lib/logger.ts', 'src/platform/reporter.ts'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     // The rule's component precomputation costs four times the plain walk on this tree.

@@ -2,6 +2,7 @@
 // events build is this app as shipped; the others are built from the test configuration
 // documents kept beside their flows, so screens of the other app types can be walked too.
 // Their ports follow the events build's (moved by E2E_API_PORT and E2E_WEB_PORT).
+import { readPort } from '../scripts/settings';
 
 export type TestBuildName = 'events' | 'offers' | 'orders';
 
@@ -15,17 +16,8 @@ export interface TestBuild {
   webPort: number;
 }
 
-function portSetting(name: string, value: string | undefined, fallback: number): number {
-  if (value === undefined || value === '') return fallback;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`${name} must be a port number, not "${value}"`);
-  }
-  return port;
-}
-
-const BASE_API_PORT = portSetting('E2E_API_PORT', process.env.E2E_API_PORT, 4311);
-const BASE_WEB_PORT = portSetting('E2E_WEB_PORT', process.env.E2E_WEB_PORT, 8311);
+const BASE_API_PORT = readPort('E2E_API_PORT', process.env.E2E_API_PORT, 4311);
+const BASE_WEB_PORT = readPort('E2E_WEB_PORT', process.env.E2E_WEB_PORT, 8311);
 
 function build(name: TestBuildName, offset: number, configDocument: string | null): TestBuild {
   return {

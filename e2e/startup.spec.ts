@@ -42,6 +42,8 @@ test('with every request refused the app still leaves the splash', async ({ page
   await expect(page).toHaveURL(/\/search-location$/);
   // No cities could load: go home through the tab route and find the empty home.
   await page.goto('/home');
-  await expect(page.getByText('There are no events listed.')).toBeVisible();
-  await expect(page.getByText('Please come back soon')).toBeVisible();
+  // The banner and the events section both say so once the events have failed.
+  const events = page.getByTestId('upcoming-events');
+  await expect(events.getByText('There are no events listed.')).toBeVisible();
+  await expect(events.getByText('Please come back soon')).toBeVisible();
 });

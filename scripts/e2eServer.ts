@@ -25,6 +25,8 @@ startPreview({
     TMPDIR: cacheDir,
     E2E_CONFIG_DOCUMENT: build.configDocument ?? '',
   },
+  portSettings: { api: 'E2E_API_PORT', web: 'E2E_WEB_PORT' },
+  label: `${build.name} test build`,
 })
   .then((preview) => {
     console.log(`e2e preview of the ${build.name} build ready at ${preview.appUrl}`);

@@ -1,14 +1,19 @@
 // `npm start`: the demo backend and the web build of the app, stopped together by Ctrl-C.
 import { join, resolve } from 'node:path';
 
+import { readStartSettings } from './settings';
 import { startPreview } from './webPreview';
 
 async function main() {
+  const settings = readStartSettings(process.argv.slice(2), process.env);
   const preview = await startPreview({
-    apiPort: Number(process.env.DEMO_BACKEND_PORT ?? 4010),
-    webPort: Number(process.env.WEB_PORT ?? 8081),
+    apiPort: settings.apiPort,
+    webPort: settings.webPort,
+    latencyMs: settings.latencyMs,
     outDir: join(resolve(__dirname, '..'), 'dist', 'web'),
-    build: process.env.SKIP_WEB_BUILD !== '1',
+    build: settings.build,
+    portSettings: { api: 'DEMO_PORT', web: 'WEB_PORT' },
+    label: 'web preview',
   });
   console.log(`\nDemo backend: ${preview.apiUrl}`);
   console.log(`Open the app: ${preview.appUrl}\n(Ctrl-C stops both)`);

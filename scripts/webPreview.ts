@@ -8,6 +8,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { SHORT_LINK_APP_PATH, SHORT_LINK_LEGACY_PATH } from '../demo-backend/routes/mapLinks';
 import { startDemoBackend } from '../demo-backend/server';
 
+import { checkPortsFree } from './settings';
+
 const ROOT = resolve(__dirname, '..');
 
 const MIME: Record<string, string> = {
@@ -90,11 +92,30 @@ export interface PreviewOptions {
   quiet?: boolean;
   /** Settings for the web build only (the test builds' configuration document). */
   buildEnv?: Record<string, string>;
+  /** The settings that move the two ports, named when one is taken. */
+  portSettings: { api: string; web: string };
+  /** What this preview is, for messages ("web preview", "offers test build"). */
+  label: string;
 }
 
 export async function startPreview(options: PreviewOptions) {
   const apiUrl = `http://127.0.0.1:${options.apiPort}`;
   const appOrigin = `http://localhost:${options.webPort}`;
+  // Before the build: a taken port would otherwise show only after a minute of bundling.
+  await checkPortsFree([
+    {
+      port: options.apiPort,
+      host: '127.0.0.1',
+      setting: options.portSettings.api,
+      what: `${options.label}'s demo backend`,
+    },
+    {
+      port: options.webPort,
+      host: 'localhost',
+      setting: options.portSettings.web,
+      what: `${options.label}'s web server`,
+    },
+  ]);
   if (options.build || !existsSync(join(options.outDir, 'index.html'))) {
     await buildWeb(apiUrl, options.outDir, options.buildEnv);
   }

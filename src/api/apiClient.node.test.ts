@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import * as secureStorage from '@/platform/secureStorage';
 
 import { apiClient, AUTH_TOKEN_STORAGE_KEY, REQUEST_TIMEOUT_MS } from './apiClient';
-import { isServerFailure, NETWORK_ERROR_MESSAGE, TIMEOUT_MESSAGE } from './failures';
+import { failureKind, isServerFailure, NETWORK_ERROR_MESSAGE, TIMEOUT_MESSAGE } from './failures';
 import { getNews, postLogin } from './index';
 import { startCaptureServer, type CaptureServer } from './testing/captureServer';
 
@@ -53,6 +53,7 @@ describe('plain failures carry a fixed text and no status', () => {
       },
       TIMEOUT_MESSAGE,
       1,
+      'timeout',
     ],
     [
       'no server at all',
@@ -61,8 +62,9 @@ describe('plain failures carry a fixed text and no status', () => {
       },
       NETWORK_ERROR_MESSAGE,
       0,
+      'no-answer',
     ],
-  ])('%s', async (_name, arrange, message, hits) => {
+  ])('%s', async (_name, arrange, message, hits, kind) => {
     arrange();
 
     const error = await failureOf(() => getNews({ orgId: 46 }));
@@ -73,6 +75,7 @@ describe('plain failures carry a fixed text and no status', () => {
     expect(error).not.toHaveProperty('response');
     expect(error).not.toHaveProperty('status');
     expect(isServerFailure(error)).toBe(false);
+    expect(failureKind(error)).toBe(kind);
     expect(server.requests).toHaveLength(hits);
   });
 });
@@ -104,6 +107,7 @@ describe('a server failure keeps its status and body', () => {
 
     expect(isServerFailure(error)).toBe(true);
     if (!isServerFailure(error)) return;
+    expect(error).toHaveProperty('kind', 'server');
     expect(error.status).toBe(status);
     expect(error.response.status).toBe(status);
     expect(error.response.data).toEqual(body);

@@ -2,8 +2,8 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { buildSettings } from '@/config/buildSettings';
 import * as secureStorage from '@/platform/secureStorage';
+import { logger } from '@/lib/logger';
 
-import { describeError } from '@/lib/describeError';
 import { toClientFailure } from './failures';
 
 export const AUTH_TOKEN_STORAGE_KEY = 'authToken';
@@ -21,7 +21,7 @@ async function readToken(): Promise<string | null> {
   } catch (error) {
     // The organisation's content is public: a broken keystore must not stop it loading,
     // so the request goes out as if nobody were signed in.
-    console.warn('Error reading auth token:', describeError(error));
+    logger.warn('Error reading auth token:', error);
     return null;
   }
 }

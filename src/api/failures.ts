@@ -2,17 +2,35 @@ import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
 import { rememberSecrets, requestSecrets } from '@/lib/secretText';
 
-// The three forms in which a failed backend call reaches its caller. The two fixed
-// texts are shown to users as they stand by the forms that fall back to a failure's
-// message.
+// The three forms in which a failed backend call reaches its caller, each tagged with its
+// kind so that callers decide by kind, never by comparing texts. The two fixed texts are
+// shown to users as they stand by the forms that fall back to a failure's message.
 
 export const TIMEOUT_MESSAGE =
   'This took too long to complete. Please check your internet connection and try again.';
 export const NETWORK_ERROR_MESSAGE =
   'Network error. Please check your internet connection and try again.';
 
+export type FailureKind = 'timeout' | 'no-answer' | 'server';
+
+/** A request that took too long, or that got no answer at all. */
+export type TransportFailure = Error & { kind: 'timeout' | 'no-answer' };
+
 /** A failure that carries the server's answer (any status outside 200 to 299). */
 export type ServerFailure<Body = unknown> = AxiosError<Body> & { response: AxiosResponse<Body> };
+
+function transportFailure(kind: TransportFailure['kind'], message: string): TransportFailure {
+  return Object.assign(new Error(message), { kind });
+}
+
+/** The kind of a failure of the HTTP client; null for anything else (a malformed answer). */
+export function failureKind(error: unknown): FailureKind | null {
+  const kind =
+    typeof error === 'object' && error !== null ? (error as { kind?: unknown }).kind : null;
+  if (kind === 'timeout' || kind === 'no-answer' || kind === 'server') return kind;
+  // A server failure that did not pass through the client's mapping still says what it is.
+  return isServerFailure(error) ? 'server' : null;
+}
 
 export function isServerFailure(error: unknown): error is ServerFailure {
   return isAxiosError(error) && error.response != null;
@@ -29,7 +47,7 @@ function isTimeout(error: unknown): boolean {
 
 /** Maps whatever the transport rejected with to one of the three forms. */
 export function toClientFailure(error: unknown): Error {
-  if (isTimeout(error)) return new Error(TIMEOUT_MESSAGE);
+  if (isTimeout(error)) return transportFailure('timeout', TIMEOUT_MESSAGE);
   if (isServerFailure(error)) {
     // Callers read only the status and the body; the failure object may still end up
     // in a query cache or a crash report, so it must not carry the sign-in token nor the
@@ -38,7 +56,7 @@ export function toClientFailure(error: unknown): Error {
     rememberSecrets(error, requestSecrets(error.config));
     error.config?.headers?.delete?.('Authorization');
     if (error.config) error.config.data = undefined;
-    return error;
+    return Object.assign(error, { kind: 'server' as const });
   }
-  return new Error(NETWORK_ERROR_MESSAGE);
+  return transportFailure('no-answer', NETWORK_ERROR_MESSAGE);
 }

@@ -4,10 +4,13 @@
 
 export { apiClient, AUTH_TOKEN_STORAGE_KEY, REQUEST_TIMEOUT_MS } from './apiClient';
 export {
+  failureKind,
   isServerFailure,
   NETWORK_ERROR_MESSAGE,
   TIMEOUT_MESSAGE,
+  type FailureKind,
   type ServerFailure,
+  type TransportFailure,
 } from './failures';
 export type { ApiResponse, QueryParams } from './types';
 export type { PathValue } from './endpoints';

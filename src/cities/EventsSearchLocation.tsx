@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { postLocationNotificationSubscriber } from '@/api';
-import { describeError } from '@/lib/describeError';
 import type { MarketingSection } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
@@ -11,6 +10,7 @@ import { useLocation } from '@/stores/LocationProvider';
 import { useNotifications } from '@/stores/NotificationsProvider';
 import { SearchBar } from '@/ui/SearchBar';
 import { typographyFont } from '@/ui/typographyFont';
+import { logger } from '@/lib/logger';
 
 import { getDeviceToken } from './deviceToken';
 import { LocationList } from './LocationList';
@@ -85,7 +85,7 @@ export function EventsSearchLocation() {
         }
         router.dismissTo('/');
       } catch (error) {
-        console.log('Error setting location', describeError(error));
+        logger.info('Error setting location', error);
       }
       return;
     }
@@ -99,7 +99,7 @@ export function EventsSearchLocation() {
         multiCitySubscription(orgId, deviceToken, row.id, multiple, locationsToRemove(rows, next)),
       );
     } catch (error) {
-      console.log('Error updating location notifications', describeError(error));
+      logger.info('Error updating location notifications', error);
     }
   };
 
@@ -119,7 +119,7 @@ export function EventsSearchLocation() {
       }
       router.dismissTo('/');
     } catch (error) {
-      console.log('Error confirming location selection', describeError(error));
+      logger.info('Error confirming location selection', error);
     }
   };
 

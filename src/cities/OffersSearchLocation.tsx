@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { describeError } from '@/lib/describeError';
 import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
 import { useNotifications } from '@/stores/NotificationsProvider';
+import { logger } from '@/lib/logger';
 
 import { readStoredDeviceToken } from './deviceToken';
 import { LocationList } from './LocationList';
@@ -65,7 +65,7 @@ export function OffersSearchLocation() {
       }
       router.push('/');
     } catch (error) {
-      console.log('Error setting location', describeError(error));
+      logger.info('Error setting location', error);
     }
   };
 

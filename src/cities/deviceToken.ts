@@ -1,8 +1,8 @@
-import { describeError } from '@/lib/describeError';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { pushPort } from '@/platform/pushPort';
 import { effectiveStatus } from '@/stores/NotificationsStatus';
 import { DEVICE_TOKEN_KEY, withTimeout } from '@/stores/NotificationsService';
+import { logger } from '@/lib/logger';
 
 // The device push token for a city subscription. The push service stores it when the
 // user allows notifications; after a token time-out there it may be missing although the
@@ -36,7 +36,7 @@ export async function getDeviceToken({
     const status = effectiveStatus(await pushPort.getPermission());
     if (status !== 'granted' || !pushPort.isDevice()) return null;
   } catch (error) {
-    console.log('Error getting device token:', describeError(error));
+    logger.info('Error getting device token:', error);
     return null;
   }
   try {
@@ -47,7 +47,7 @@ export async function getDeviceToken({
     await keyValueStorage.setItem(DEVICE_TOKEN_KEY, answer.data);
     return answer.data;
   } catch (error) {
-    console.log('Error fetching device token:', describeError(error));
+    logger.info('Error fetching device token:', error);
     return null;
   }
 }

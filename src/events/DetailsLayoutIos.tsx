@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type ImageStyle, type StyleProp } from 'rea
 
 import { themeConfig } from '@/config/themeConfig';
 import { useScrollFade } from '@/lib/useScrollFade';
-import { BlurredBackdrop } from '@/ui/BlurredBackdrop';
+import { CoverBackdrop } from '@/ui/CoverBackdrop';
 import { FadingTopBar } from '@/ui/FadingTopBar';
 
 import { eventDetailsStyles as styles } from './eventDetailsStyles';
@@ -15,7 +15,6 @@ const local = StyleSheet.create({
   flowSpacer: { height: 30 },
   endSpacer: { height: 60 },
   button: { bottom: 25 },
-  backdropBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
 });
 
 export interface DetailsLayoutIosProps {
@@ -47,11 +46,11 @@ export function DetailsLayoutIos({
       <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll}>
         {withBackdrop ? (
           <View>
-            <BlurredBackdrop
+            <CoverBackdrop
               source={backdropSource}
+              blurIntensity={10}
               style={styles.backdrop}
               imageStyle={backdropImageStyle}
-              bandStyle={local.backdropBand}
             />
             <View style={[styles.coverBlock, styles.coverOverBackdrop]}>{cover}</View>
             <View style={local.backdropSpacer} />

@@ -1,5 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -7,7 +6,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { getEvents } from '@/api';
 import type { Event, MarketingSection } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import type { AppDataStore } from '@/stores/AppDataProvider';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
+import { renderScreen } from '@/stores/testing/renderScreen';
 
 import { WRONG_TYPES, wrongTypedTexts } from '../../demo-backend/faults';
 
@@ -34,19 +35,15 @@ jest.mock('@/news/NewsSection', () => {
 const mockStores = {
   appData: {
     orgId: 46,
-    brands: [] as unknown[],
-    galleries: [] as unknown[],
-    news: [] as unknown[],
+    brands: [] as AppDataStore['brands'],
+    galleries: [] as AppDataStore['galleries'],
+    news: [] as AppDataStore['news'],
     isLoading: false,
     refreshApp: jest.fn(),
     setEvents: jest.fn(),
   },
   locations: undefined as MarketingSection[] | undefined,
 };
-jest.mock('@/stores/AppDataProvider', () => ({ useAppData: () => mockStores.appData }));
-jest.mock('@/stores/LocationProvider', () => ({
-  useLocation: () => ({ locations: mockStores.locations, setLocations: jest.fn() }),
-}));
 
 const config = editThemeConfig(themeConfig);
 
@@ -64,14 +61,10 @@ function eventsStartingOn(count: number): Event[] {
 
 async function renderHome(events: Event[]) {
   jest.mocked(getEvents).mockResolvedValue({ data: { events } } as never);
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  renderScreen(<EventsHome />, {
+    appData: mockStores.appData,
+    locations: mockStores.locations,
   });
-  render(
-    <QueryClientProvider client={client}>
-      <EventsHome />
-    </QueryClientProvider>,
-  );
   expect(screen.getByLabelText('Loading events')).toBeTruthy();
   // The first draw of the whole home can take over a second on a busy machine.
   await waitFor(() => expect(screen.queryByLabelText('Loading events')).toBeNull(), {
@@ -125,7 +118,7 @@ describe('EventsHome', () => {
     'noOfEventsVisible %i with %i events lists the earliest %j',
     async (configured, count, shown) => {
       config.homePage.noOfEventsVisible = configured;
-      renderHome(eventsStartingOn(count));
+      await renderHome(eventsStartingOn(count));
 
       await within(upcoming()).findByText('Event 1');
       const names = textsIn(upcoming()).filter((text) => text.startsWith('Event '));

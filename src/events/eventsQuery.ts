@@ -1,7 +1,10 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { getEvents } from '@/api';
-import type { Id, MarketingSection } from '@/api/records';
+import { readEvents } from '@/api/envelopes';
+import type { Event, Id, MarketingSection } from '@/api/records';
+import { answerBody } from '@/stores/queryAnswers';
 
 /** The selected locations' ids in selection order; no selection asks for none. */
 export function selectedLocationIds(locations: readonly MarketingSection[] | undefined): Id[] {
@@ -10,10 +13,28 @@ export function selectedLocationIds(locations: readonly MarketingSection[] | und
     .filter((id): id is Id => typeof id === 'number' || typeof id === 'string');
 }
 
+/** Keyed by the selection alone; `['events']` covers every selection's answer. */
+export function eventsKey(ids: readonly Id[]) {
+  return ['events', ids] as const;
+}
+
 /** The organisation's events for a selection; the answer body is cached whole. */
-export function eventsQueryOptions(orgId: number, ids: readonly Id[]) {
+function eventsQueryOptions(orgId: number, ids: readonly Id[]) {
   return queryOptions({
-    queryKey: ['events', ids],
-    queryFn: async (): Promise<unknown> => (await getEvents({ orgId, locationsIds: ids })).data,
+    queryKey: eventsKey(ids),
+    queryFn: () => answerBody(getEvents({ orgId, locationsIds: ids })),
   });
+}
+
+/**
+ * The events of a selection, read from the cached answer; `answered` once an answer is
+ * in. Shared through the cache by the home and the event page.
+ */
+export function useEvents(orgId: number, ids: readonly Id[], enabled = true) {
+  const { data, isLoading, isFetching } = useQuery({
+    ...eventsQueryOptions(orgId, ids),
+    enabled,
+  });
+  const events: Event[] = useMemo(() => readEvents(data), [data]);
+  return { events, answered: data !== undefined, isLoading, isFetching };
 }

@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
-import { describeError } from '@/lib/describeError';
 import { showAlert } from '@/platform/alerts';
 import { isSafeLinkUrl, openSafeLink } from '@/platform/safeUrl';
+import { logger } from '@/lib/logger';
 
 /**
  * The marketing banner's button. Its address comes from the backend, so only a web
@@ -22,7 +22,7 @@ export async function openBannerLink(
       refuse();
     }
   } catch (error) {
-    console.log('Error opening banner link:', describeError(error));
+    logger.info('Error opening banner link:', error);
     refuse();
   }
 }

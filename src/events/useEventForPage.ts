@@ -1,13 +1,12 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { readEvents } from '@/api/envelopes';
 import type { Event } from '@/api/records';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
 
 import { findCachedBrandEvent } from './brandEventsQuery';
-import { eventsQueryOptions, selectedLocationIds } from './eventsQuery';
+import { selectedLocationIds, useEvents } from './eventsQuery';
 
 export type EventForPage =
   { kind: 'found'; event: Event } | { kind: 'loading' } | { kind: 'missing' };
@@ -29,13 +28,10 @@ export function useEventForPage(id: string | undefined): EventForPage {
   const ids = useMemo(() => selectedLocationIds(locations), [locations]);
   const queryClient = useQueryClient();
   const known = findEventById(events, id) ?? findCachedBrandEvent(queryClient, id);
-  const { data, isFetching } = useQuery({
-    ...eventsQueryOptions(orgId, ids),
-    enabled: id !== undefined && known === undefined,
-  });
+  const fetchedList = useEvents(orgId, ids, id !== undefined && known === undefined);
 
   if (known) return { kind: 'found', event: known };
-  const fetched = findEventById(readEvents(data), id);
+  const fetched = findEventById(fetchedList.events, id);
   if (fetched) return { kind: 'found', event: fetched };
-  return isFetching ? { kind: 'loading' } : { kind: 'missing' };
+  return fetchedList.isFetching ? { kind: 'loading' } : { kind: 'missing' };
 }

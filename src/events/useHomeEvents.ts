@@ -1,10 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { readEvents } from '@/api/envelopes';
 import type { Event, MarketingSection } from '@/api/records';
 
-import { eventsQueryOptions, selectedLocationIds } from './eventsQuery';
+import { selectedLocationIds, useEvents } from './eventsQuery';
 
 /**
  * The home's events for the current selection. The app-wide event list is written from
@@ -18,12 +16,11 @@ export function useHomeEvents(
   setEvents: (events: Event[]) => void,
 ): { events: Event[]; isFirstLoad: boolean } {
   const ids = useMemo(() => selectedLocationIds(locations), [locations]);
-  const { data, isLoading } = useQuery(eventsQueryOptions(orgId, ids));
-  const events = useMemo(() => readEvents(data), [data]);
+  const { events, answered, isLoading } = useEvents(orgId, ids);
 
   useEffect(() => {
-    if (data !== undefined) setEvents(events);
-  }, [data, events, setEvents]);
+    if (answered) setEvents(events);
+  }, [answered, events, setEvents]);
 
   return { events, isFirstLoad: isLoading };
 }

@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { readEvents } from '@/api/envelopes';
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
 
-import { eventsQueryOptions, selectedLocationIds } from './eventsQuery';
+import { selectedLocationIds, useEvents } from './eventsQuery';
 
 /**
  * The app-wide event list for the pages cut from it. Opened straight from a link, before
@@ -21,12 +19,8 @@ export function useListedEvents(): { events: readonly Event[]; isFirstLoad: bool
   const storeIsEmpty = events.length === 0;
   // Only the events home loads events; the other app types keep the list empty.
   const loadsEvents = themeConfig.appType !== 'offers' && themeConfig.appType !== 'orders';
-  const { data, isLoading } = useQuery({
-    ...eventsQueryOptions(orgId, ids),
-    enabled: loadsEvents && storeIsEmpty,
-  });
-  const fetched = useMemo(() => readEvents(data), [data]);
+  const fetched = useEvents(orgId, ids, loadsEvents && storeIsEmpty);
 
   if (!storeIsEmpty || !loadsEvents) return { events, isFirstLoad: false };
-  return { events: fetched, isFirstLoad: isLoading };
+  return { events: fetched.events, isFirstLoad: fetched.isLoading };
 }

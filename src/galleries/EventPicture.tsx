@@ -10,11 +10,11 @@ import {
 
 import Svg, { Path } from 'react-native-svg';
 
-import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
 import { cornerRadii } from '@/ui/cardLooks';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
 import { SHARE_GLYPH } from '@/ui/GenericIcons';
+import { logger } from '@/lib/logger';
 
 import { pictureHeight } from './galleryRules';
 import { onShare, type SharingFlag } from './onShare';
@@ -62,7 +62,7 @@ export function EventPicture({ source, name }: EventPictureProps) {
       (width, height) => {
         if (current) setAspectRatio(width / height);
       },
-      (error) => console.error('Error fetching image dimensions:', describeError(error)),
+      (error) => logger.error('Error fetching image dimensions:', error),
     );
     return () => {
       current = false;

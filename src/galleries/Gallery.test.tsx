@@ -1,5 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { Image as NativeImage, StyleSheet } from 'react-native';
@@ -7,7 +6,7 @@ import { Image as NativeImage, StyleSheet } from 'react-native';
 import { getGalleryPictures } from '@/api';
 import type { GalleryPicture, PhotoGallery } from '@/api/records';
 import * as share from '@/platform/share';
-import { useAppData } from '@/stores/AppDataProvider';
+import { renderScreen } from '@/stores/testing/renderScreen';
 import { guardConsole } from '@/stores/testing/consoleGuard';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
 
@@ -17,7 +16,6 @@ jest.mock('expo-router', () => {
   const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
   return { router: mockRouter, useRouter: () => mockRouter, useLocalSearchParams: jest.fn() };
 });
-jest.mock('@/stores/AppDataProvider', () => ({ useAppData: jest.fn() }));
 jest.mock('@/api', () => ({ getGalleryPictures: jest.fn() }));
 jest.mock('@/platform/share', () => ({
   cacheDirectory: () => 'file:///cache/',
@@ -61,16 +59,8 @@ function answer(list: unknown) {
 
 function renderGallery(id: unknown) {
   jest.mocked(useLocalSearchParams).mockReturnValue({ id } as never);
-  // No cache collection timers: they would outlive the test.
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Gallery />
-    </QueryClientProvider>,
-  );
-  return queryClient;
+  return renderScreen(<Gallery />, { appData: { orgId: 46, galleries: [summerParty] } })
+    .queryClient;
 }
 
 /** Drawn height of the gallery picture with this key. */
@@ -84,7 +74,6 @@ function pictureHeightOf(key: string): unknown {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(useAppData).mockReturnValue({ orgId: 46, galleries: [summerParty] } as never);
   fetchPictures.mockResolvedValue(answer(pictures));
   jest.spyOn(NativeImage, 'getSize').mockImplementation((url, onSize, onError) => {
     const size = probedSizes[url];

@@ -1,16 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getGalleryPictures } from '@/api';
-import { readDataList } from '@/api/envelopes';
-import { GALLERY_PICTURE_SHAPE } from '@/api/recordShapes';
 import type { GalleryPicture } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { readNumericId, routeParamText } from '@/lib/routeIds';
 import { useAppData } from '@/stores/AppDataProvider';
 import { OnErrorScreen } from '@/ui/OnErrorScreen';
 
+import { useGalleryPictures } from './galleryPicturesQuery';
 import { findGallery, galleryHeader } from './galleryRules';
 import { GalleryPictures } from './GalleryPictures';
 
@@ -32,19 +29,9 @@ export default function Gallery() {
   const galleryId = readNumericId(id);
   const { orgId, galleries } = useAppData();
 
-  // An id that is no number names no gallery: nothing is asked of the server for it.
-  const enabled = Boolean(orgId) && galleryId !== undefined;
-  const pictures = useQuery({
-    queryKey: ['galleryPictures', orgId, id],
-    queryFn: async () =>
-      readDataList(
-        (await getGalleryPictures({ galleryId: galleryId as number }, { page_size: 99999 })).data,
-        GALLERY_PICTURE_SHAPE,
-      ),
-    enabled,
-  });
+  const pictures = useGalleryPictures(orgId, id, galleryId);
 
-  if (enabled && pictures.isPending) {
+  if (pictures.isEnabled && pictures.isPending) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={themeConfig.colorSchem.primaryTextColor} />

@@ -1,4 +1,3 @@
-import { describeError } from '@/lib/describeError';
 import {
   cacheDirectory,
   deleteFile,
@@ -7,6 +6,7 @@ import {
   shareFile,
 } from '@/platform/share';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
+import { logger } from '@/lib/logger';
 
 import { shareFileUri } from './galleryRules';
 
@@ -27,7 +27,7 @@ function isSuccessStatus(status: number): boolean {
 function deleteLater(fileUri: string): void {
   setTimeout(() => {
     deleteFile(fileUri).catch((error: unknown) => {
-      console.warn('Could not delete temporary file:', describeError(error));
+      logger.warn('Could not delete temporary file:', error);
     });
   }, DELETE_AFTER_SHARE_MS);
 }
@@ -40,14 +40,14 @@ function deleteLater(fileUri: string): void {
 export async function onShare(source: string, name: string, flag: SharingFlag): Promise<void> {
   if (flag.isSet()) return;
   if (!source) {
-    console.warn('Cannot share: image source is missing');
+    logger.warn('Cannot share: image source is missing');
     return;
   }
   flag.set(true);
   let fileUri: string | undefined;
   try {
     if (!(await isSharingAvailable())) {
-      console.warn('Sharing is not available on this device');
+      logger.warn('Sharing is not available on this device');
       return;
     }
     const sourceUrl = getGalleryImgUrl(source, SHARE_WIDTH);
@@ -61,7 +61,7 @@ export async function onShare(source: string, name: string, flag: SharingFlag): 
     await shareFile(download.uri, { mimeType: 'image/jpeg', dialogTitle: 'Share image' });
     deleteLater(fileUri);
   } catch (error) {
-    console.error('Error sharing image:', describeError(error));
+    logger.error('Error sharing image:', error);
     if (fileUri) deleteFile(fileUri).catch(() => undefined);
   } finally {
     flag.set(false);

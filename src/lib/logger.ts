@@ -26,19 +26,19 @@ export function setLogSink(next: LogSink): LogSink {
   return previous;
 }
 
-function isFailure(value: unknown): boolean {
+// A failure, or a text that may quote one, is described; a record of facts (no message of
+// its own) and plain numbers or flags go as given, for the sink to scrub.
+function isDescribed(detail: unknown): boolean {
+  if (typeof detail === 'string' || detail instanceof Error) return true;
   return (
-    value instanceof Error ||
-    (typeof value === 'object' && value !== null && 'isAxiosError' in value)
+    typeof detail === 'object' &&
+    detail !== null &&
+    ('isAxiosError' in detail || 'message' in detail)
   );
 }
 
-/**
- * What follows the text: a failure is described; other details (a status text, a record
- * of facts) go as given, for the sink to scrub.
- */
 function detailItems(details: readonly unknown[]): unknown[] {
-  return details.map((detail) => (isFailure(detail) ? describeError(detail) : detail));
+  return details.map((detail) => (isDescribed(detail) ? describeError(detail) : detail));
 }
 
 export type LogMethod = (text: string, ...details: unknown[]) => void;

@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { getNotifications } from '@/api';
 import type { Event, PastPushNotification } from '@/api/records';
-import { useAppData } from '@/stores/AppDataProvider';
+import { renderScreen } from '@/stores/testing/renderScreen';
 
 import NotificationsPage from './NotificationsPage';
 
@@ -14,7 +13,6 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(() => ({})),
 }));
 jest.mock('@/api', () => ({ getNotifications: jest.fn() }));
-jest.mock('@/stores/AppDataProvider', () => ({ useAppData: jest.fn() }));
 
 const party: PastPushNotification = {
   pushNotificationId: 1,
@@ -38,20 +36,8 @@ function answer(list: unknown[]) {
 }
 
 function showPage({ events = [] as Event[], locationId = undefined as string | undefined } = {}) {
-  jest
-    .mocked(useAppData)
-    .mockReturnValue({ orgId: 46, events } as unknown as ReturnType<typeof useAppData>);
   jest.mocked(useLocalSearchParams).mockReturnValue(locationId === undefined ? {} : { locationId });
-  // No cache collection timers: they would outlive the test.
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <NotificationsPage />
-    </QueryClientProvider>,
-  );
-  return client;
+  return renderScreen(<NotificationsPage />, { appData: { orgId: 46, events } }).queryClient;
 }
 
 const headlines = () => screen.queryAllByText(/^(Party tonight|Brunch club|Big news)$/);

@@ -1,13 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getNotifications } from '@/api';
-import { readPastPushNotifications } from '@/api/envelopes';
-import { PAST_NOTIFICATIONS_LIMIT } from '@/api/queryParams';
 import type { PastPushNotification } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
@@ -15,6 +11,7 @@ import { PageHeader } from '@/ui/PageHeader';
 
 import { NotificationCard } from './NotificationCard';
 import { nextShownNotifications } from './notificationList';
+import { usePastNotifications } from './pastNotificationsQuery';
 
 const { colorSchem } = themeConfig;
 
@@ -66,13 +63,7 @@ function keyOf(notification: PastPushNotification, index: number): string {
 export default function NotificationsPage() {
   const { locationId } = useLocalSearchParams<{ locationId?: string | string[] }>();
   const { orgId, events } = useAppData();
-  const query = useQuery({
-    queryKey: ['pastPushNotifications', orgId, PAST_NOTIFICATIONS_LIMIT],
-    queryFn: async () =>
-      readPastPushNotifications(
-        (await getNotifications({ orgId, limit: PAST_NOTIFICATIONS_LIMIT })).data,
-      ),
-  });
+  const query = usePastNotifications(orgId);
   const wantedLocation = Array.isArray(locationId) ? locationId[0] : locationId;
   // The shown list follows each new answer or parameter, but an empty answer keeps it.
   const [shownFor, setShownFor] = useState<ShownList>({

@@ -1,15 +1,17 @@
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useImperativeHandle } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mapsSearchUrl } from '@/lib/mapCoordinates';
 
+import type { CalloutProps, MapProvider, MapViewProps, MarkerProps } from './MapView.types';
 import { openSafeLink } from './safeUrl';
 
-// Browser stand-in for the native map: a framed box listing each marker's place with a
-// link to the map search. Same export names as the native module; the camera methods
-// exist so callers need no platform test, and do nothing.
+export type * from './MapView.types';
 
-export const PROVIDER_GOOGLE = 'google';
+// Browser stand-in for the native map: a framed box listing each marker's place with a
+// link to the map search. Same export names as the native module.
+
+export const PROVIDER_GOOGLE: MapProvider = 'google';
 
 const styles = StyleSheet.create({
   frame: {
@@ -24,38 +26,19 @@ const styles = StyleSheet.create({
   link: { color: '#ffd1e9', fontSize: 13, textDecorationLine: 'underline', marginBottom: 6 },
 });
 
-export interface WebMapHandle {
-  fitToCoordinates: (coordinates: unknown, options?: unknown) => void;
-  animateToRegion: (region: unknown, duration?: number) => void;
-}
-
-interface WebMapViewProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
-
-export const MapView = forwardRef<WebMapHandle, WebMapViewProps>(function MapView(
-  { style, children, testID },
-  ref,
-) {
+// The provider, regions, scrolling and map tap belong to a drawn map; the box has a link
+// per place instead. The camera methods exist so callers need no platform test; they do
+// nothing.
+export function MapView({ ref, style, children, testID }: MapViewProps) {
   useImperativeHandle(ref, () => ({ fitToCoordinates: () => {}, animateToRegion: () => {} }), []);
   return (
     <View style={[styles.frame, style]} testID={testID ?? 'MapView'}>
       {children}
     </View>
   );
-});
-
-interface WebMarkerProps {
-  coordinate: { latitude: number; longitude: number };
-  title?: string;
-  testID?: string;
-  onPress?: () => void;
-  children?: ReactNode;
 }
 
-export function Marker({ coordinate, title, testID, onPress, children }: WebMarkerProps) {
+export function Marker({ coordinate, title, onPress, testID, children }: MarkerProps) {
   const url = mapsSearchUrl(coordinate.latitude, coordinate.longitude);
   const place = (
     <Text style={styles.place}>
@@ -82,7 +65,7 @@ export function Marker({ coordinate, title, testID, onPress, children }: WebMark
   );
 }
 
-export function Callout({ children, onPress }: { children?: ReactNode; onPress?: () => void }) {
+export function Callout({ children, onPress }: CalloutProps) {
   if (!onPress) return <View>{children}</View>;
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
@@ -90,5 +73,3 @@ export function Callout({ children, onPress }: { children?: ReactNode; onPress?:
     </Pressable>
   );
 }
-
-export default MapView;

@@ -1,26 +1,12 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isSafeLinkUrl, isSafeWebUrl } from './safeUrl';
+import type { WebViewProps } from './WebView.types';
 
-export interface WebViewProps {
-  /** The page to open; only an https address is loaded, anything else draws nothing. */
-  uri: string;
-  /** Drawn over the view while a page loads. */
-  renderLoading?: () => ReactElement;
-  /** Every load end, successful or failed (first page, inner pages, reloads). */
-  onLoadEnd?: () => void;
-  style?: StyleProp<ViewStyle>;
-}
+export type * from './WebView.types';
 
 // Pages stay inside the view on http(s); any other scheme (intent:, tel:, javascript:, app
 // links) is refused outright rather than handed to the system as the library would.

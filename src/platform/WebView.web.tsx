@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSafeWebUrl } from './safeUrl';
-import type { WebViewProps } from './WebView';
+import type { WebViewProps } from './WebView.types';
 
-export type { WebViewProps };
+export type * from './WebView.types';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 const frameStyle = { border: 0, width: '100%', height: '100%', background: 'transparent' };

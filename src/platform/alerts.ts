@@ -1,8 +1,10 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
-export type { AlertButton };
+import type { ShowAlert } from './alerts.types';
+
+export type * from './alerts.types';
 
 /** A native alert; without buttons it offers one "OK". */
-export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
-}
+};

@@ -1,6 +1,5 @@
 import * as Linking from 'expo-linking';
-
-import { describeError } from '@/lib/describeError';
+import { logger } from '@/lib/logger';
 
 // The one gate for every address the app hands to a web view or to the system's URL
 // opener. Addresses come from the backend, from route parameters (deep links) and
@@ -65,14 +64,14 @@ export async function openSafeLink(
   options: { allowMailTel?: boolean } = {},
 ): Promise<boolean> {
   if (!isSafeLinkUrl(url, options)) {
-    console.warn('Refused to open an unsafe link');
+    logger.warn('Refused to open an unsafe link');
     return false;
   }
   try {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.error('Error opening link:', describeError(error));
+    logger.error('Error opening link:', error);
     return false;
   }
 }

@@ -1,16 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStorage } from './secureStorage.types';
+
 // Secrets (the sign-in token) live in the platform's keystore. Kept this thin so that
 // tests can make one read, write or delete fail on its own.
 
-export function getItem(key: string): Promise<string | null> {
-  return SecureStore.getItemAsync(key);
-}
+export const getItem: SecureStorage['getItem'] = (key) => SecureStore.getItemAsync(key);
 
-export function setItem(key: string, value: string): Promise<void> {
-  return SecureStore.setItemAsync(key, value);
-}
+export const setItem: SecureStorage['setItem'] = (key, value) =>
+  SecureStore.setItemAsync(key, value);
 
-export function deleteItem(key: string): Promise<void> {
-  return SecureStore.deleteItemAsync(key);
-}
+export const deleteItem: SecureStorage['deleteItem'] = (key) => SecureStore.deleteItemAsync(key);

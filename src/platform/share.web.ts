@@ -1,4 +1,6 @@
-import type { DownloadedFile, ShareFileOptions } from './share';
+import type { SharePort } from './share.types';
+
+export type * from './share.types';
 
 // The browser has no file system: a "file" is a downloaded blob kept in memory under its
 // would-be path until it is shared (the browser's share sheet, or a download link where
@@ -6,26 +8,23 @@ import type { DownloadedFile, ShareFileOptions } from './share';
 
 const files = new Map<string, Blob>();
 
-export function cacheDirectory(): string | null {
-  return '';
-}
+export const cacheDirectory: SharePort['cacheDirectory'] = () => '';
 
-export async function isSharingAvailable(): Promise<boolean> {
-  return typeof document !== 'undefined';
-}
+export const isSharingAvailable: SharePort['isSharingAvailable'] = async () =>
+  typeof document !== 'undefined';
 
-export async function downloadToFile(url: string, fileUri: string): Promise<DownloadedFile> {
+export const downloadToFile: SharePort['downloadToFile'] = async (url, fileUri) => {
   const response = await fetch(url);
   if (!response.ok) return { uri: null, status: response.status };
   files.set(fileUri, await response.blob());
   return { uri: fileUri, status: response.status };
-}
+};
 
 function fileName(fileUri: string): string {
   return fileUri.slice(fileUri.lastIndexOf('/') + 1) || 'image.jpg';
 }
 
-export async function shareFile(fileUri: string, options: ShareFileOptions): Promise<void> {
+export const shareFile: SharePort['shareFile'] = async (fileUri, options) => {
   const blob = files.get(fileUri);
   if (!blob) throw new Error('File to share is missing');
   const file = new File([blob], fileName(fileUri), { type: options.mimeType });
@@ -42,8 +41,8 @@ export async function shareFile(fileUri: string, options: ShareFileOptions): Pro
   link.remove();
   // Give the browser time to start the download before the address is released.
   setTimeout(() => URL.revokeObjectURL(objectUrl), 1000);
-}
+};
 
-export async function deleteFile(fileUri: string): Promise<void> {
+export const deleteFile: SharePort['deleteFile'] = async (fileUri) => {
   files.delete(fileUri);
-}
+};

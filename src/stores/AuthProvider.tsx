@@ -16,10 +16,10 @@ import {
   postLogin,
   postRegister,
 } from '@/api';
-import { describeError } from '@/lib/describeError';
 import { readAccessToken } from '@/api/envelopes';
 import { themeConfig } from '@/config/themeConfig';
 import * as secureStorage from '@/platform/secureStorage';
+import { logger } from '@/lib/logger';
 
 import { AccountCreatedSignInNotKept } from './authFailures';
 import { currentDeviceHeaders } from './deviceIdentity';
@@ -77,11 +77,11 @@ async function forgetStoredToken(): Promise<void> {
   try {
     await secureStorage.deleteItem(AUTH_TOKEN_STORAGE_KEY);
   } catch (err) {
-    console.log('Error clearing auth data:', describeError(err));
+    logger.info('Error clearing auth data:', err);
     try {
       await secureStorage.setItem(AUTH_TOKEN_STORAGE_KEY, '');
     } catch (overwriteErr) {
-      console.log('Error clearing auth data:', describeError(overwriteErr));
+      logger.info('Error clearing auth data:', overwriteErr);
       throw overwriteErr;
     }
   }
@@ -107,7 +107,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const stored = await secureStorage.getItem(AUTH_TOKEN_STORAGE_KEY);
         if (stored) setSignIn(signInWith(stored));
       } catch (err) {
-        console.log('Error initializing auth:', describeError(err));
+        logger.info('Error initializing auth:', err);
         await clearAuthData().catch(() => {});
       } finally {
         setInitialized(true);
@@ -128,7 +128,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         await keepToken(token);
       } catch (err) {
-        console.log('Error saving auth token:', describeError(err));
+        logger.info('Error saving auth token:', err);
         throw err;
       }
     },
@@ -158,7 +158,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         });
         body = response.data;
       } catch (err) {
-        console.log('Register error:', describeError(err));
+        logger.info('Register error:', err);
         throw err;
       }
       // Any 2xx answer means the account exists, with or without a token in it.
@@ -168,7 +168,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         try {
           await keepToken(token);
         } catch (err) {
-          console.log('Register error:', describeError(err));
+          logger.info('Register error:', err);
           throw new AccountCreatedSignInNotKept();
         }
       }
@@ -182,7 +182,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await postExpireUserSession();
     } catch (err) {
       if (!isSessionAlreadyGone(err)) {
-        console.log('Logout error:', describeError(err));
+        logger.info('Logout error:', err);
         throw err;
       }
     }
@@ -193,7 +193,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await deleteUser();
     } catch (err) {
-      console.log('Delete account error:', describeError(err));
+      logger.info('Delete account error:', err);
       throw err;
     }
     await clearAuthData();

@@ -9,10 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { describeError } from '@/lib/describeError';
 import type { MarketingSection } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import * as keyValueStorage from '@/platform/keyValueStorage';
+import { logger } from '@/lib/logger';
 
 import { planSelectionRestore } from './storedSelection';
 
@@ -61,7 +61,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
       .then((restored) => {
         if (restored && !superseded()) setSelection(restored);
       })
-      .catch((err: unknown) => console.log('Error restoring locations:', describeError(err)));
+      .catch((err: unknown) => logger.info('Error restoring locations:', err));
   }, []);
 
   const setLocations = useCallback(async (next: MarketingSection[]) => {
@@ -70,7 +70,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
       await keyValueStorage.setItem(LOCATIONS_STORAGE_KEY, JSON.stringify(next));
       setSelection(next);
     } catch (err) {
-      console.log('Failed to save the locations to the storage', describeError(err));
+      logger.info('Failed to save the locations to the storage', err);
     }
   }, []);
 

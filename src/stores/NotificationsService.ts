@@ -1,12 +1,10 @@
 import { describeError } from '@/lib/describeError';
+import { logger } from '@/lib/logger';
 import { postNotificationSubscribers } from '@/api/notifications';
 import * as storage from '@/platform/keyValueStorage';
 import { pushPort, type PushChannel, type PushNotification } from '@/platform/pushPort';
 import {
   addBreadcrumb,
-  logError,
-  logInfo,
-  logWarning,
   reportException,
   reportMessage,
   type ReportLevel,
@@ -40,11 +38,7 @@ const DEFAULT_CHANNEL: PushChannel = {
   lightColor: '#FF231F7C',
 };
 
-export const notificationLog = {
-  info: (text: string, ...items: unknown[]) => logInfo(`${LOG_PREFIX} ${text}`, ...items),
-  warn: (text: string, ...items: unknown[]) => logWarning(`${LOG_PREFIX} ${text}`, ...items),
-  error: (text: string, ...items: unknown[]) => logError(`${LOG_PREFIX} ${text}`, ...items),
-};
+export const notificationLog = logger.withContext(LOG_PREFIX);
 
 export function crumb(
   message: string,
@@ -197,7 +191,7 @@ export async function registerForPushNotifications(): Promise<string | null> {
 
   const { tokenLength } = tokenFacts(token);
   notificationLog.info('✅ Device push token obtained:', { tokenLength, platform });
-  logInfo('Device token obtained:', { platform, tokenLength });
+  logger.info('Device token obtained:', { platform, tokenLength });
   crumb('Device push token obtained', { tokenLength, platform });
   reportMessage(
     'Device push token obtained',
@@ -231,7 +225,7 @@ export async function sendDeviceRegistration(orgId: number, token: string): Prom
   const deviceType = pushPort.platform;
   const { hasToken, tokenLength } = tokenFacts(token);
   notificationLog.info('Registering device token with backend...', { orgId, deviceType });
-  logInfo('Registering with backend:', { orgId, deviceType, tokenLength });
+  logger.info('Registering with backend:', { orgId, deviceType, tokenLength });
   crumb('Registering device token with backend', { orgId, deviceType });
   try {
     await postNotificationSubscribers({ orgId, deviceToken: token, deviceType });
@@ -259,7 +253,7 @@ export async function sendDeviceRegistration(orgId: number, token: string): Prom
     return false;
   }
   notificationLog.info('✅ Device token successfully registered with backend');
-  logInfo('Device token registered with backend successfully', { orgId, deviceType });
+  logger.info('Device token registered with backend successfully', { orgId, deviceType });
   crumb('Device token successfully registered with backend');
   await markRegistrationPending(false);
   return true;
@@ -301,7 +295,7 @@ function onReceived(notification: PushNotification): void {
   const { title, body, data } = notification;
   const hasData = hasContentData(notification);
   notificationLog.info('📩 Notification received in foreground:', { title, hasData });
-  logInfo('Notification received:', { title, body, data });
+  logger.info('Notification received:', { title, body, data });
   crumb('Notification received in foreground', { title, hasData });
   reportMessage(
     'Push notification received in foreground',
@@ -319,7 +313,7 @@ function onTapped(notification: PushNotification, router: LinkRouter): void {
   const linkWithId = link?.linkWithId ?? null;
   const { title } = notification;
   notificationLog.info('👆 User tapped notification:', link);
-  logInfo('User tapped notification:', { linkWithType, linkWithId, title });
+  logger.info('User tapped notification:', { linkWithType, linkWithId, title });
   crumb('User tapped notification', { linkWithType, linkWithId });
   reportMessage(
     'User tapped push notification',

@@ -13,13 +13,13 @@ import {
   getVenueCategories,
   PAGE_SIZE_ALL,
   utcDayText,
-  type ApiResponse,
 } from '@/api';
-import { readDataList } from '@/api/envelopes';
+
+import { answerBody, answerList } from './queryAnswers';
 
 // The organisation-wide queries of the AppData store, in the order they start. Keys hold
-// the organisation id as text. Paged lists keep the body's `data` list; the others keep
-// the whole body, unwrapped by the store's readers.
+// the organisation id as text (`appDataQueryKey`). Paged lists keep the body's `data`
+// list; the others keep the whole body, unwrapped by the store's readers.
 
 export type AppDataQueryName =
   | 'brands'
@@ -43,13 +43,8 @@ export type AppDataQuery = {
   enabled: boolean;
 };
 
-async function wholeBody(request: Promise<ApiResponse>): Promise<unknown> {
-  // A query's value may not be undefined; an empty answer is kept as null.
-  return (await request).data ?? null;
-}
-
-async function dataList(request: Promise<ApiResponse>): Promise<unknown[]> {
-  return readDataList((await request).data);
+function appDataQueryKey(name: AppDataQueryName, orgId: number): [AppDataQueryName, string] {
+  return [name, String(orgId)];
 }
 
 export function appDataQueries({
@@ -61,33 +56,32 @@ export function appDataQueries({
   appId: number;
   brandsEnabled: boolean;
 }): AppDataQuery[] {
-  const org = String(orgId);
   const query = (
     name: AppDataQueryName,
     queryFn: () => Promise<unknown>,
     enabled = true,
-  ): AppDataQuery => ({ name, queryKey: [name, org], queryFn, enabled });
+  ): AppDataQuery => ({ name, queryKey: appDataQueryKey(name, orgId), queryFn, enabled });
   const allOffers = { page_size: PAGE_SIZE_ALL, sort_by: 'offers.name' };
   return [
-    query('brands', () => wholeBody(getOrganizationBrands({ orgId })), brandsEnabled),
-    query('eventEnrichments', () => wholeBody(getEventEnrichments({ orgId }))),
-    query('offerCategories', () => dataList(getVenueCategories({ orgId }))),
-    query('publicAppDetails', () => wholeBody(getPublicAppDetails({ orgId, appId }))),
-    query('galleries', () => dataList(getGalleries({ orgId }, { page_size: PAGE_SIZE_ALL }))),
-    query('offers', () => dataList(getOffers({ orgId }, allOffers))),
+    query('brands', () => answerBody(getOrganizationBrands({ orgId })), brandsEnabled),
+    query('eventEnrichments', () => answerBody(getEventEnrichments({ orgId }))),
+    query('offerCategories', () => answerList(getVenueCategories({ orgId }))),
+    query('publicAppDetails', () => answerBody(getPublicAppDetails({ orgId, appId }))),
+    query('galleries', () => answerList(getGalleries({ orgId }, { page_size: PAGE_SIZE_ALL }))),
+    query('offers', () => answerList(getOffers({ orgId }, allOffers))),
     // The day is taken at each fetch; it is not part of the key.
     query('todayOffers', () =>
-      dataList(getOffers({ orgId }, { ...allOffers, offersDate: utcDayText(new Date()) })),
+      answerList(getOffers({ orgId }, { ...allOffers, offersDate: utcDayText(new Date()) })),
     ),
-    query('news', () => dataList(getNews({ orgId }, { page_size: PAGE_SIZE_ALL }))),
-    query('locations', () => wholeBody(getLocations({ orgId }))),
-    query('orderWidgetUrl', () => wholeBody(getOrderWidgetUrl({ orgId }))),
+    query('news', () => answerList(getNews({ orgId }, { page_size: PAGE_SIZE_ALL }))),
+    query('locations', () => answerBody(getLocations({ orgId }))),
+    query('orderWidgetUrl', () => answerBody(getOrderWidgetUrl({ orgId }))),
     query('loyaltySchemes', () =>
-      dataList(getLoyaltySchemes({ orgId }, { page_size: PAGE_SIZE_ALL })),
+      answerList(getLoyaltySchemes({ orgId }, { page_size: PAGE_SIZE_ALL })),
     ),
-    query('venues', () => dataList(getAllVenues({ orgId }, { page_size: PAGE_SIZE_ALL }))),
+    query('venues', () => answerList(getAllVenues({ orgId }, { page_size: PAGE_SIZE_ALL }))),
     query('offersSequences', () =>
-      dataList(
+      answerList(
         getOffersSequences(
           { orgId },
           { page_size: PAGE_SIZE_ALL, sort_by: 'offer_sequences.name' },

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { QueryClient } from '@tanstack/react-query';
 
-import { NETWORK_ERROR_MESSAGE, TIMEOUT_MESSAGE } from '@/api/failures';
+import { NETWORK_ERROR_MESSAGE, TIMEOUT_MESSAGE, toClientFailure } from '@/api/failures';
 
 import { queryClient, queryDefaults } from './queryClient';
 
@@ -12,8 +12,8 @@ function answered(status: number): AxiosError {
 }
 
 const failures: { name: string; error: unknown; transient: boolean }[] = [
-  { name: 'a time-out', error: new Error(TIMEOUT_MESSAGE), transient: true },
-  { name: 'no answer', error: new Error(NETWORK_ERROR_MESSAGE), transient: true },
+  { name: 'a time-out', error: toClientFailure({ code: 'ECONNABORTED' }), transient: true },
+  { name: 'no answer', error: toClientFailure(new Error('socket hang up')), transient: true },
   { name: 'a 500', error: answered(500), transient: true },
   { name: 'a 503', error: answered(503), transient: true },
   { name: 'a 400', error: answered(400), transient: false },
@@ -22,6 +22,17 @@ const failures: { name: string; error: unknown; transient: boolean }[] = [
   {
     name: 'a malformed answer',
     error: new TypeError("Cannot read properties of undefined (reading 'data')"),
+    transient: false,
+  },
+  // Decided by the failure's kind: a text that reads like the client's own is not enough.
+  {
+    name: 'a text that reads like a time-out',
+    error: new Error(TIMEOUT_MESSAGE),
+    transient: false,
+  },
+  {
+    name: 'a text that reads like no answer',
+    error: new Error(NETWORK_ERROR_MESSAGE),
     transient: false,
   },
 ];

@@ -1,6 +1,6 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { NETWORK_ERROR_MESSAGE, TIMEOUT_MESSAGE, isServerFailure } from '@/api/failures';
+import { failureKind, isServerFailure } from '@/api/failures';
 
 // Query policy of the whole app:
 // - networkMode "always": requests go out whatever the platform thinks of connectivity, so
@@ -16,11 +16,15 @@ export const STALE_TIME_MS = 60_000;
 
 /** A failure worth one more try: it says nothing about the request itself. */
 export function isTransientFailure(error: unknown): boolean {
-  if (isServerFailure(error)) return error.response.status >= 500;
-  return (
-    error instanceof Error &&
-    (error.message === TIMEOUT_MESSAGE || error.message === NETWORK_ERROR_MESSAGE)
-  );
+  switch (failureKind(error)) {
+    case 'timeout':
+    case 'no-answer':
+      return true;
+    case 'server':
+      return isServerFailure(error) && error.response.status >= 500;
+    default:
+      return false;
+  }
 }
 
 export const queryDefaults: DefaultOptions = {

@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { logger } from '@/lib/logger';
 
 // Readers of the access token's claims. The token is only read, never verified: the
 // server checks it on every call, the app only needs a name to show and a user id to test.
@@ -57,7 +58,7 @@ export function decodeUserNameFromToken(token?: string | null): UserName {
   try {
     claims = readClaims(token);
   } catch (err) {
-    console.log('Error decoding user name from token:', safeDecodeFailure(err));
+    logger.info('Error decoding user name from token:', safeDecodeFailure(err));
     return { displayName: FALLBACK_NAME };
   }
   let firstName = asText(firstPresent(claims, FIRST_NAME_CLAIMS));
@@ -79,7 +80,7 @@ export function decodeUserIdFromToken(token?: string | null): UserId | null {
     const userId = firstPresent(readClaims(token), USER_ID_CLAIMS);
     return typeof userId === 'string' || typeof userId === 'number' ? userId : null;
   } catch (err) {
-    console.log('Error decoding user ID from token:', safeDecodeFailure(err));
+    logger.info('Error decoding user ID from token:', safeDecodeFailure(err));
     return null;
   }
 }

@@ -29,6 +29,8 @@ function FatsomaMark() {
       width={350}
       height={25}
       viewBox="0 0 2312 324"
+      // @ts-ignore react-native-svg's web typings declare `style` as an iterable, which no
+      // style fits; its web component takes a style like any view (native check: no fault).
       style={styles.mark}
       accessibilityLabel="Fatsoma"
     >

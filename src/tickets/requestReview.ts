@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
-import { describeError } from '@/lib/describeError';
 import * as keyValueStorage from '@/platform/keyValueStorage';
+import { logger } from '@/lib/logger';
 
 export const REVIEW_STORAGE_KEY = 'hasSubmittedReview';
 
@@ -24,7 +24,7 @@ async function checkAndAsk(): Promise<void> {
 export function requestReview(): Promise<void> {
   if (running) return running;
   running = checkAndAsk()
-    .catch((error: unknown) => console.log('In App Review error:', describeError(error)))
+    .catch((error: unknown) => logger.info('In App Review error:', error))
     .finally(() => {
       running = null;
     });

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { Pressable, Share, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
 import { goBackOrHome } from '@/lib/goBackOrHome';
+import { logger } from '@/lib/logger';
 
 const { genericIconsContainer, overImageContainer } = themeConfig.iconContainer;
 const { genericIconBox } = genericIconsContainer;
@@ -101,7 +101,7 @@ export function GenericIcons({
 
   const share = () => {
     Share.share({ message: shareableLink ?? '' }).catch((error: unknown) =>
-      console.error('Error sharing:', describeError(error)),
+      logger.error('Error sharing:', error),
     );
   };
 

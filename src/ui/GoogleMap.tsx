@@ -1,11 +1,11 @@
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
-import { describeError } from '@/lib/describeError';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/MapView';
 import { openSafeLink } from '@/platform/safeUrl';
 
 import { mapCoordinate, mapsSearchUrl } from '@/lib/mapCoordinates';
+import { logger } from '@/lib/logger';
 
 const SPAN_DEGREES = 0.008;
 
@@ -23,9 +23,9 @@ export async function openMapsSearch(latitude: unknown, longitude: unknown): Pro
   if (!url) return;
   try {
     if (await Linking.canOpenURL(url)) await openSafeLink(url);
-    else console.log('Google Maps is not installed.');
+    else logger.info('Google Maps is not installed.');
   } catch (error) {
-    console.log('Error opening Google Maps:', describeError(error));
+    logger.info('Error opening Google Maps:', error);
   }
 }
 

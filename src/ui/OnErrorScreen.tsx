@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { describeError } from '@/lib/describeError';
 import { themeConfig } from '@/config/themeConfig';
+import { logger } from '@/lib/logger';
 
 const launchBackground = require('../../assets/images/morvane-launchscreenNoLogo.png');
 
@@ -42,7 +42,7 @@ export function OnErrorScreen({ handleReload }: OnErrorScreenProps) {
     try {
       await handleReload();
     } catch (error) {
-      console.error('Reload error:', describeError(error));
+      logger.error('Reload error:', error);
     }
   };
 

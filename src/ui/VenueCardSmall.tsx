@@ -7,7 +7,7 @@ import { cardBorder } from './cardLooks';
 import { CircularImage } from './CircularImage';
 import { isLightColor } from './isLightColor';
 import { typographyFont } from './typographyFont';
-import { smallCardAddressLine } from './venueCardTexts';
+import { smallCardAddressLine, smallCardLogoUrl } from './venueCardTexts';
 
 const { brandSmallCard, loadingElements, typography } = themeConfig;
 const { container, image, title } = brandSmallCard;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
 
 export interface VenueCardSmallProps {
   brandName?: string;
-  /** The logo: one URL, or a progressive list drawn small-first. */
+  /** The logo: one URL, or its renditions by width (one of them is drawn). */
   source?: string | readonly string[];
   /** The address record of an offer's venue; text gives an empty line. */
   brandAddress?: unknown;
@@ -60,7 +60,7 @@ export interface VenueCardSmallProps {
 export function VenueCardSmall({ brandName, source, brandAddress }: VenueCardSmallProps) {
   return (
     <View style={styles.row}>
-      <CircularImage source={source} style={styles.logo} />
+      <CircularImage source={smallCardLogoUrl(source)} style={styles.logo} />
       <View style={styles.texts}>
         <Text style={styles.name}>{typeof brandName === 'string' ? brandName : ''}</Text>
         <Text style={styles.address}>{smallCardAddressLine(brandAddress)}</Text>

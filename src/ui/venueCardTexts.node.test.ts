@@ -1,5 +1,6 @@
 import {
   smallCardAddressLine,
+  smallCardLogoUrl,
   tagLineBudget,
   venuePageParams,
   venueTagLine,
@@ -41,6 +42,17 @@ describe('venue card texts', () => {
     [undefined, ''],
   ])('small-card address of %j is %j', (address, line) => {
     expect(smallCardAddressLine(address)).toBe(line);
+  });
+
+  it.each([
+    [['w10', 'w50', 'w200', 'w600', 'w1000'], 'w200'],
+    [['w10', 'w50'], 'w50'],
+    ['one', 'one'],
+    [[], undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('small-card logo of %j is %j', (source, url) => {
+    expect(smallCardLogoUrl(source)).toBe(url);
   });
 
   it('hands the venue page the id and the whole record', () => {

@@ -33,3 +33,15 @@ export function venuePageParams(venue: Venue): { id: string; venue: string } {
     venue: JSON.stringify(venue),
   };
 }
+
+/**
+ * The one logo URL the small card draws from a rendition list (widths 10, 50, 200, 600,
+ * 1000): the 200-wide one covers the 64 dp circle on dense screens; a shorter list gives its
+ * largest. One URL is drawn as it is.
+ */
+export function smallCardLogoUrl(source: unknown): string | undefined {
+  if (typeof source === 'string') return source === '' ? undefined : source;
+  if (!Array.isArray(source)) return undefined;
+  const urls = source.filter((url): url is string => typeof url === 'string' && url !== '');
+  return urls[Math.min(2, urls.length - 1)];
+}

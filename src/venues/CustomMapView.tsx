@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '@/api/records';
-import { Callout, MapView, Marker, PROVIDER_GOOGLE } from '@/platform/MapView';
+import { Callout, type MapHandle, MapView, Marker, PROVIDER_GOOGLE } from '@/platform/MapView';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
 import { venuePageParams } from '@/ui/venueCardTexts';
 
@@ -142,7 +142,7 @@ export interface CustomMapViewProps {
 /** The venue search's map: a pin per venue whose map link gives a place. */
 export function CustomMapView({ venues }: CustomMapViewProps) {
   const router = useRouter();
-  const map = useRef<MapView>(null);
+  const map = useRef<MapHandle>(null);
   const table = useLinkCoordinates(venues);
   const markers = useMemo(() => venueMarkers(venues, table), [venues, table]);
   // The opening region; the fit below follows every later change.

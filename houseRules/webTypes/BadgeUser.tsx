@@ -1,0 +1,3 @@
+import { Badge } from './Badge';
+
+export const planted = <Badge label="New" tone="dark" />;

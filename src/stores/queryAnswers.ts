@@ -1,0 +1,29 @@
+import type { ApiResponse, WireRecord } from '@/api';
+import { readDataList } from '@/api/envelopes';
+import type { Shape } from '@/api/typedRecords';
+
+// What a query keeps of its answer. Every query module fetches through one of these, so
+// the cache holds either the whole body (unwrapped by the readers where it is read) or
+// the list of a paged answer.
+
+/** The whole body; a query's value may not be undefined, so an empty answer is kept as null. */
+export async function answerBody(request: Promise<ApiResponse>): Promise<unknown> {
+  return (await request).data ?? null;
+}
+
+/**
+ * The `data` list of a paged answer: records only, anything else left out; with a shape,
+ * each record read through it.
+ */
+export async function answerList<T extends WireRecord>(
+  request: Promise<ApiResponse>,
+  shape: Shape<T>,
+): Promise<T[]>;
+export async function answerList(request: Promise<ApiResponse>): Promise<WireRecord[]>;
+export async function answerList<T extends WireRecord>(
+  request: Promise<ApiResponse>,
+  shape?: Shape<T>,
+): Promise<WireRecord[]> {
+  const body = (await request).data;
+  return shape === undefined ? readDataList(body) : readDataList(body, shape);
+}
