@@ -1,13 +1,4 @@
-import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextLayoutEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Venue } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
@@ -16,7 +7,7 @@ import { cornerRadii } from './cardLooks';
 import { ProgressiveImage } from './ProgressiveImage';
 import { tinyCardStyles } from './tinyCardStyles';
 import { useVenueCardPress } from './useVenueCardPress';
-import { tagLineBudget, venueTagLine } from './venueCardTexts';
+import { VenueNameAndTags } from './VenueNameAndTags';
 import { VenuePills } from './VenuePills';
 
 const { galleriesListHome, loadingElements } = themeConfig;
@@ -46,8 +37,6 @@ export interface VenueCardProps {
 /** The tall venue card of the offers home strips: square picture, name, tags and pills. */
 export function VenueCard({ item, offerTypeNames = [], containerStyle }: VenueCardProps) {
   const open = useVenueCardPress(item);
-  const [nameLines, setNameLines] = useState<number>();
-  const onNameLayout = (event: TextLayoutEvent) => setNameLines(event.nativeEvent.lines.length);
   return (
     <View style={[tinyCardStyles.galleryCardContainer, styles.card, containerStyle]}>
       <Pressable onPress={open} accessibilityRole="button" style={styles.imageBox}>
@@ -58,19 +47,13 @@ export function VenueCard({ item, offerTypeNames = [], containerStyle }: VenueCa
         />
       </Pressable>
       <View style={[tinyCardStyles.textContainer, styles.texts]}>
-        <Pressable onPress={open}>
-          <Text
-            style={[tinyCardStyles.title, styles.name]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            onTextLayout={onNameLayout}
-          >
-            {typeof item.name === 'string' ? item.name : ''}
-          </Text>
-          <Text style={tinyCardStyles.tags} numberOfLines={tagLineBudget(nameLines)}>
-            {venueTagLine(item.tag_names)}
-          </Text>
-        </Pressable>
+        <VenueNameAndTags
+          name={item.name}
+          tagNames={item.tag_names}
+          onPress={open}
+          nameStyle={[tinyCardStyles.title, styles.name]}
+          tagsStyle={tinyCardStyles.tags}
+        />
         <VenuePills names={offerTypeNames} singleLine />
       </View>
     </View>
