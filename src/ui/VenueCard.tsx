@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Venue } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 
 import { cornerRadii } from './cardLooks';
-import { ProgressiveImage } from './ProgressiveImage';
 import { tinyCardStyles } from './tinyCardStyles';
 import { useVenueCardPress } from './useVenueCardPress';
 import { VenueNameAndTags } from './VenueNameAndTags';
+import { VenuePicture } from './VenuePicture';
 import { VenuePills } from './VenuePills';
 
 const { galleriesListHome, loadingElements } = themeConfig;
@@ -39,13 +39,12 @@ export function VenueCard({ item, offerTypeNames = [], containerStyle }: VenueCa
   const open = useVenueCardPress(item);
   return (
     <View style={[tinyCardStyles.galleryCardContainer, styles.card, containerStyle]}>
-      <Pressable onPress={open} accessibilityRole="button" style={styles.imageBox}>
-        <ProgressiveImage
-          source={item.progressiveMainHeroImage}
-          style={styles.image}
-          contentFit="cover"
-        />
-      </Pressable>
+      <VenuePicture
+        source={item.progressiveMainHeroImage}
+        onPress={open}
+        boxStyle={styles.imageBox}
+        imageStyle={styles.image}
+      />
       <View style={[tinyCardStyles.textContainer, styles.texts]}>
         <VenueNameAndTags
           name={item.name}

@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 
 import { cardShadow } from './cardLooks';
-import { ProgressiveImage } from './ProgressiveImage';
 import { typographyFont } from './typographyFont';
 import { useVenueCardPress } from './useVenueCardPress';
 import { VenueNameAndTags } from './VenueNameAndTags';
+import { VenuePicture } from './VenuePicture';
 import { VenuePills } from './VenuePills';
 
 const { mediumEventcard, typography, colorSchem } = themeConfig;
@@ -75,13 +75,12 @@ export function VenueSearchCard({ item, offerTypeNames = [] }: VenueSearchCardPr
   return (
     <View style={styles.outer}>
       <View style={styles.row}>
-        <Pressable onPress={open} accessibilityRole="button" style={styles.imageBox}>
-          <ProgressiveImage
-            source={item.progressiveMainHeroImage}
-            style={styles.image}
-            contentFit="cover"
-          />
-        </Pressable>
+        <VenuePicture
+          source={item.progressiveMainHeroImage}
+          onPress={open}
+          boxStyle={styles.imageBox}
+          imageStyle={styles.image}
+        />
         <View style={styles.texts}>
           <VenueNameAndTags
             name={item.name}
