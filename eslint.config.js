@@ -48,7 +48,7 @@ const CROSS_FEATURE_IMPORTS = [
   {
     importer: 'src/offers/{OfferDetails,OfferDetailsAndroid,OfferDetailsIos}.tsx',
     features: ['events'],
-    reason: "the offer page shares the event page's layout styles and its empty-state text",
+    reason: "the offer page shares the event page's layouts, styles and empty-state text",
   },
   {
     importer: 'src/offers/bannerButton.ts',

@@ -33,7 +33,10 @@ async function main(): Promise<void> {
     jwtSecret: process.env.DEMO_JWT_SECRET || undefined,
     quiet: process.env.DEMO_QUIET === '1',
     allowedOrigin: process.env.DEMO_ALLOWED_ORIGIN || undefined,
-    scale: { events: readScaleSize('DEMO_SCALE_EVENTS', process.env.DEMO_SCALE_EVENTS) },
+    scale: {
+      events: readScaleSize('DEMO_SCALE_EVENTS', process.env.DEMO_SCALE_EVENTS),
+      venues: readScaleSize('DEMO_SCALE_VENUES', process.env.DEMO_SCALE_VENUES),
+    },
   });
   for (const [match, fault] of faults) backend.setFault(match, fault);
   console.log(`[demo-backend] listening on ${backend.url} (organisation 46, app 96)`);

@@ -25,9 +25,11 @@ async function control(path: string, body: unknown): Promise<void> {
 }
 
 export const setFault = (match: string, fault: Fault | null) => control('fault', { match, fault });
-export const resetBackend = () => control('reset', {});
+/** Fresh data and no faults; `scale` pads the data until the next reset. */
+export const resetBackend = (scale?: { events?: number; venues?: number }) =>
+  control('reset', scale ? { scale } : {});
 /** Fresh data seeded at `at` (the server's clock runs on from it), optionally padded. */
-export const resetBackendAt = (at: Date, scale?: { events?: number }) =>
+export const resetBackendAt = (at: Date, scale?: { events?: number; venues?: number }) =>
   control('reset', { at: at.toISOString(), ...(scale ? { scale } : {}) });
 
 /** Each test starts from fresh data and no faults; each keeps a picture of its last screen. */

@@ -74,7 +74,8 @@ jest.mock('react-native-webview', () => {
 
 jest.mock('react-native-maps', () => {
   const React = require('react');
-  const { View } = require('react-native');
+  const { Pressable, View } = require('react-native');
+  const { mapCamera } = require('@/platform/testing/mapCamera');
   const make = (name: string) => {
     const C = React.forwardRef((props: { testID?: string }, ref: unknown) =>
       React.createElement(View, { ...props, ref, testID: props.testID ?? name }),
@@ -82,13 +83,30 @@ jest.mock('react-native-maps', () => {
     C.displayName = name;
     return C;
   };
-  const MapView = make('MapView');
+  // The camera methods record their calls for the suites to read.
+  const MapView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      fitToCoordinates: (coordinates: unknown, options: unknown) =>
+        mapCamera.calls.push({ kind: 'fit', coordinates, options }),
+      animateToRegion: (region: unknown, duration?: number) =>
+        mapCamera.calls.push({ kind: 'move', region, duration }),
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'MapView' });
+  });
+  MapView.displayName = 'MapView';
+  // A callout is pressable as a whole, as on a device.
+  const Callout = (props: { testID?: string; onPress?: () => void; children?: unknown }) =>
+    React.createElement(
+      Pressable,
+      { testID: props.testID ?? 'Callout', onPress: props.onPress, accessibilityRole: 'button' },
+      props.children,
+    );
   return {
     __esModule: true,
     default: MapView,
     MapView,
     Marker: make('Marker'),
-    Callout: make('Callout'),
+    Callout,
     PROVIDER_GOOGLE: 'google',
   };
 });
@@ -96,6 +114,8 @@ jest.mock('react-native-maps', () => {
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
+  // The package's mock has no footer; it draws its content in place.
+  BottomSheetFooter: ({ children }: { children?: unknown }) => children,
 }));
 
 // expo-linking's createURL reads the manifest: give it the app's own config.

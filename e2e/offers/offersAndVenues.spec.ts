@@ -69,9 +69,14 @@ test('the venue page lists its offers; Info and Redeem open their sheets; nothin
   await page.getByText('Info', { exact: true }).first().click();
   await expect(page.getByText('About', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Terms and Conditions', { exact: true })).toBeVisible();
-  // A tap on the dimmed page above the sheet closes it.
-  await page.mouse.click(200, 40);
-  await expect(page.getByText('Terms and Conditions', { exact: true })).toBeHidden();
+  // A tap on the dimmed page above the sheet closes it (once the sheet has finished opening:
+  // a tap during its opening animation may land before the dim takes taps).
+  await expect(async () => {
+    await page.mouse.click(200, 40);
+    await expect(page.getByText('Terms and Conditions', { exact: true })).toBeHidden({
+      timeout: 1_000,
+    });
+  }).toPass({ timeout: 15_000 });
 
   await page.getByText('Redeem', { exact: true }).first().click();
   await expect(page.getByText('NFC Not Supported', { exact: true })).toBeVisible();

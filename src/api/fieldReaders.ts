@@ -1,3 +1,5 @@
+import { logger } from '@/lib/logger';
+
 import { QUESTIONNAIRE_ENTRY_SHAPE, VENUE_ADDRESS_SHAPE } from './recordShapes';
 import type {
   Event,
@@ -136,17 +138,34 @@ export function readVenueAddress(venue: Venue | null | undefined): VenueAddress 
   return (parsed.ok && readRecord(parsed.value, VENUE_ADDRESS_SHAPE)) || raw;
 }
 
-/** A text address as it is, or the non-empty named parts of an address record joined by ", ". */
+/** An address part as shown: non-blank text, or a non-zero number as its text. */
+function addressPart(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() !== '' ? value : null;
+  if (typeof value === 'number')
+    return Number.isFinite(value) && value !== 0 ? String(value) : null;
+  return null;
+}
+
+/**
+ * A text address as it is, or the named parts of an address record that hold a value,
+ * joined by ", ". Anything else gives the empty text; it never throws.
+ */
 export function formatAddress(
   address: unknown,
   parts: readonly string[] = VENUE_ADDRESS_PARTS,
 ): string {
-  if (typeof address === 'string') return address;
-  if (!isRecord(address)) return '';
-  return parts
-    .map((part) => address[part])
-    .filter((value): value is string => typeof value === 'string' && value.trim() !== '')
-    .join(', ');
+  try {
+    if (typeof address === 'string') return address;
+    if (!isRecord(address)) return '';
+    return parts
+      .map((part) => addressPart(address[part]))
+      .filter((value): value is string => value !== null)
+      .join(', ');
+  } catch (error) {
+    // A record with a throwing getter, say: the line stays empty rather than the screen failing.
+    logger.warn('Error formatting address:', error);
+    return '';
+  }
 }
 
 /**

@@ -20,7 +20,6 @@ export * from './records';
 export * from './envelopes';
 export * from './fieldReaders';
 export * from './recordShapes';
-// `isRecord` comes through `envelopes`.
 export {
   booleanField,
   eitherField,

@@ -76,3 +76,16 @@ it('a start that has passed gives a plain, disabled "Redeem"', () => {
   fireEvent.press(screen.getByText('Redeem'));
   expect(screen.queryByText('NFC Not Supported')).toBeNull();
 });
+
+it('draws every entry once, keyed apart, when an answer repeats a sequence id', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const twin = { ...running, offer_id: 205008, name: 'Brunch Club' };
+  render(
+    <VenueOffers offers={[running, twin, { ...running, name: 'Late Deal' }]} isLoading={false} />,
+  );
+  for (const name of ['All-Day Deal', 'Brunch Club', 'Late Deal']) {
+    expect(screen.getAllByText(name)).toHaveLength(1);
+  }
+  expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  errors.mockRestore();
+});

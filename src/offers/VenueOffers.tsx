@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VenueOffer } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { MetaIcon } from '@/events/MetaIcon';
+import { uniqueKeys } from '@/lib/uniqueKeys';
 import { CBottomSheet } from '@/ui/CBottomSheet';
 import { HtmlBody } from '@/ui/HtmlBody';
 import { isLightColor } from '@/ui/isLightColor';
@@ -157,6 +158,7 @@ export function VenueOffers({ offers, isLoading }: VenueOffersProps) {
     setInfoEntry(entry);
     infoSheet.current?.present();
   };
+  const keys = uniqueKeys(offers.map((entry) => entry.offerSequencesId));
   const description = textOf(infoEntry?.description);
   const terms = textOf(infoEntry?.terms_and_conditions);
 
@@ -164,12 +166,7 @@ export function VenueOffers({ offers, isLoading }: VenueOffersProps) {
     <View style={styles.section}>
       <SectionHeader header="Offers" />
       {offers.map((entry, index) => (
-        <OfferCard
-          key={String(entry.offerSequencesId ?? `entry-${index}`)}
-          entry={entry}
-          onRedeem={openRedeem}
-          onInfo={openInfo}
-        />
+        <OfferCard key={keys[index]} entry={entry} onRedeem={openRedeem} onInfo={openInfo} />
       ))}
       <CBottomSheet bottomSheetRef={infoSheet} scrollable showHandleIndicator={false}>
         <View style={styles.sheetBody}>

@@ -4,6 +4,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { themeConfig } from '@/config/themeConfig';
 
 import { withDemoBackend } from '@/api/testing/demoBackendSession';
 import { AuthProvider, useAuth, type AuthStore } from '@/stores/AuthProvider';
@@ -118,6 +121,14 @@ describe('LoyaltyHomeCard against the demo backend', () => {
       pathname: '/collect-stamp',
       params: { loyaltySchemeId: '801', quantity: '9' },
     });
+  });
+
+  it('draws the scheme line in the configured text colour, readable on the dark card', async () => {
+    await renderCard();
+    const line = screen.getByText('Collect 9 stamps and get a free hot drink');
+    expect(StyleSheet.flatten(line.props.style).color).toBe(
+      themeConfig.colorSchem.primaryTextColor,
+    );
   });
 
   it('draws check marks when the pictures fail to load', async () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Dimensions, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
@@ -24,7 +24,6 @@ import {
 
 const { colorSchem, typography, pageHeader, newsListHome, filterByDateButton } = themeConfig;
 const ruleColor = colorSchem.secondaryTextColor;
-const metaColor = (typography.cardMetaTypography as { color?: unknown }).color;
 
 // The home's inset (16 a side), the frame's border and the body's padding (20 a side).
 const BODY_WIDTH = Dimensions.get('window').width - 2 * 16 - 2 - 2 * 20;
@@ -44,10 +43,10 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 25, alignItems: 'center', gap: 16 },
   line: {
     ...typographyFont(typography.cardMetaTypography),
-    // Without a colour of its own the line takes the default text colour.
-    ...(typeof metaColor === 'string' ? { color: metaColor } : {}),
+    // The meta typography carries no colour; the default dark text vanishes on the card.
+    color: colorSchem.primaryTextColor,
     fontSize: newsListHome.meta.fontSize,
-  } as TextStyle,
+  },
   grid: { width: GRID_WIDTH, alignItems: 'center', gap: CELL_GAP },
   row: { flexDirection: 'row', justifyContent: 'center', gap: CELL_GAP },
   button: {

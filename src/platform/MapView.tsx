@@ -4,6 +4,8 @@ import NativeMapView, {
   PROVIDER_GOOGLE as NATIVE_PROVIDER_GOOGLE,
 } from 'react-native-maps';
 
+import type { Ref } from 'react';
+
 import type { CalloutProps, MapProvider, MapViewProps, MarkerProps } from './MapView.types';
 
 export type * from './MapView.types';
@@ -13,8 +15,9 @@ export type * from './MapView.types';
 
 export const PROVIDER_GOOGLE: MapProvider = NATIVE_PROVIDER_GOOGLE;
 
-export function MapView(props: MapViewProps) {
-  return <NativeMapView {...props} />;
+export function MapView({ ref, ...props }: MapViewProps) {
+  // The native map's instance carries the camera methods of `MapHandle`.
+  return <NativeMapView ref={ref as Ref<NativeMapView>} {...props} />;
 }
 
 export function Marker(props: MarkerProps) {

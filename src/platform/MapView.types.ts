@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The map as the app draws it: the native map on the phone, a framed list of places with
@@ -11,10 +11,25 @@ export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta:
 
 export type MapProvider = 'google';
 
+export type MapEdgePadding = { top: number; right: number; bottom: number; left: number };
+
+/** The camera, through the map's ref. */
+export interface MapHandle {
+  fitToCoordinates(
+    coordinates: MapCoordinate[],
+    options?: { edgePadding?: MapEdgePadding; animated?: boolean },
+  ): void;
+  animateToRegion(region: MapRegion, duration?: number): void;
+}
+
 export interface MapViewProps {
+  ref?: Ref<MapHandle>;
   provider?: MapProvider;
   style?: StyleProp<ViewStyle>;
   region?: MapRegion;
+  /** Where the map opens; the camera may move on from it. */
+  initialRegion?: MapRegion;
+  testID?: string;
   scrollEnabled?: boolean;
   onPress?: () => void;
   children?: ReactNode;
@@ -23,9 +38,16 @@ export interface MapViewProps {
 export interface MarkerProps {
   coordinate: MapCoordinate;
   title?: string;
+  /** The point of a custom marker view that sits on the coordinate (0..1 of its size). */
+  anchor?: { x: number; y: number };
+  onPress?: () => void;
+  testID?: string;
   children?: ReactNode;
 }
 
 export interface CalloutProps {
+  /** The children are the whole callout, in place of the map's bubble. */
+  tooltip?: boolean;
+  onPress?: () => void;
   children?: ReactNode;
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useImperativeHandle } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mapsSearchUrl } from '@/lib/mapCoordinates';
 
@@ -25,24 +26,35 @@ const styles = StyleSheet.create({
   link: { color: '#ffd1e9', fontSize: 13, textDecorationLine: 'underline', marginBottom: 6 },
 });
 
-// The provider, region, scrolling and map tap belong to a drawn map; the box has a link
-// per place instead.
-export function MapView({ style, children }: MapViewProps) {
+// The provider, regions, scrolling and map tap belong to a drawn map; the box has a link
+// per place instead. The camera methods exist so callers need no platform test; they do
+// nothing.
+export function MapView({ ref, style, children, testID }: MapViewProps) {
+  useImperativeHandle(ref, () => ({ fitToCoordinates: () => {}, animateToRegion: () => {} }), []);
   return (
-    <View style={[styles.frame, style]} testID="MapView">
+    <View style={[styles.frame, style]} testID={testID ?? 'MapView'}>
       {children}
     </View>
   );
 }
 
-export function Marker({ coordinate, title, children }: MarkerProps) {
+export function Marker({ coordinate, title, onPress, testID, children }: MarkerProps) {
   const url = mapsSearchUrl(coordinate.latitude, coordinate.longitude);
+  const place = (
+    <Text style={styles.place}>
+      {title ? `${title}: ` : ''}
+      {coordinate.latitude}, {coordinate.longitude}
+    </Text>
+  );
   return (
-    <View>
-      <Text style={styles.place}>
-        {title ? `${title}: ` : ''}
-        {coordinate.latitude}, {coordinate.longitude}
-      </Text>
+    <View testID={testID}>
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {place}
+        </Pressable>
+      ) : (
+        place
+      )}
       {url && (
         <Text accessibilityRole="link" style={styles.link} onPress={() => void openSafeLink(url)}>
           Open in maps
@@ -53,6 +65,11 @@ export function Marker({ coordinate, title, children }: MarkerProps) {
   );
 }
 
-export function Callout({ children }: CalloutProps) {
-  return <View>{children}</View>;
+export function Callout({ children, onPress }: CalloutProps) {
+  if (!onPress) return <View>{children}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      {children}
+    </Pressable>
+  );
 }

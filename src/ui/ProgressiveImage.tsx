@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
@@ -11,6 +11,11 @@ const FADE_MS = 200;
 export type ProgressiveImageProps = Omit<ImageProps, 'source' | 'onLoad'> & {
   /** URLs of one picture, smallest rendition first. */
   source?: readonly string[] | null;
+  /**
+   * The box holding the layers. It takes its size from the first layer, so a picture sized
+   * in percentages needs the box sized too, or both collapse to nothing.
+   */
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
 /** How many image layers a list of `count` renditions gets: two, or all five. */
@@ -28,7 +33,12 @@ function sourceOf(url: unknown) {
  * arrives, and every sharper layer fades in over it once its own picture has loaded.
  * Each layer fades independently, so a large rendition that wins the race stays on top.
  */
-export function ProgressiveImage({ source, style, ...imageOptions }: ProgressiveImageProps) {
+export function ProgressiveImage({
+  source,
+  style,
+  containerStyle,
+  ...imageOptions
+}: ProgressiveImageProps) {
   // One opacity per upper layer; they only ever rise, so a reused instance shows new
   // renditions at full opacity rather than flashing them in again.
   const [opacities] = useState(() =>
@@ -39,7 +49,7 @@ export function ProgressiveImage({ source, style, ...imageOptions }: Progressive
   const upperLayers = opacities.slice(0, progressiveLayerCount(urls.length) - 1);
 
   return (
-    <View>
+    <View style={containerStyle}>
       <Image {...imageOptions} source={sourceOf(urls[0])} style={style} />
       {upperLayers.map((opacity, index) => (
         <AnimatedImage

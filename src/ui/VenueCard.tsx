@@ -1,22 +1,13 @@
-import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextLayoutEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Venue } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 
 import { cornerRadii } from './cardLooks';
-import { ProgressiveImage } from './ProgressiveImage';
 import { tinyCardStyles } from './tinyCardStyles';
 import { useVenueCardPress } from './useVenueCardPress';
-import { tagLineBudget, venueTagLine } from './venueCardTexts';
+import { VenueNameAndTags } from './VenueNameAndTags';
+import { VenuePicture } from './VenuePicture';
 import { VenuePills } from './VenuePills';
 
 const { galleriesListHome, loadingElements } = themeConfig;
@@ -46,31 +37,22 @@ export interface VenueCardProps {
 /** The tall venue card of the offers home strips: square picture, name, tags and pills. */
 export function VenueCard({ item, offerTypeNames = [], containerStyle }: VenueCardProps) {
   const open = useVenueCardPress(item);
-  const [nameLines, setNameLines] = useState<number>();
-  const onNameLayout = (event: TextLayoutEvent) => setNameLines(event.nativeEvent.lines.length);
   return (
     <View style={[tinyCardStyles.galleryCardContainer, styles.card, containerStyle]}>
-      <Pressable onPress={open} accessibilityRole="button" style={styles.imageBox}>
-        <ProgressiveImage
-          source={item.progressiveMainHeroImage}
-          style={styles.image}
-          contentFit="cover"
-        />
-      </Pressable>
+      <VenuePicture
+        source={item.progressiveMainHeroImage}
+        onPress={open}
+        boxStyle={styles.imageBox}
+        imageStyle={styles.image}
+      />
       <View style={[tinyCardStyles.textContainer, styles.texts]}>
-        <Pressable onPress={open}>
-          <Text
-            style={[tinyCardStyles.title, styles.name]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            onTextLayout={onNameLayout}
-          >
-            {typeof item.name === 'string' ? item.name : ''}
-          </Text>
-          <Text style={tinyCardStyles.tags} numberOfLines={tagLineBudget(nameLines)}>
-            {venueTagLine(item.tag_names)}
-          </Text>
-        </Pressable>
+        <VenueNameAndTags
+          name={item.name}
+          tagNames={item.tag_names}
+          onPress={open}
+          nameStyle={[tinyCardStyles.title, styles.name]}
+          tagsStyle={tinyCardStyles.tags}
+        />
         <VenuePills names={offerTypeNames} singleLine />
       </View>
     </View>

@@ -1,14 +1,13 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 
 import { cardShadow } from './cardLooks';
-import { ProgressiveImage } from './ProgressiveImage';
 import { typographyFont } from './typographyFont';
 import { useVenueCardPress } from './useVenueCardPress';
-import { tagLineBudget, venueTagLine } from './venueCardTexts';
+import { VenueNameAndTags } from './VenueNameAndTags';
+import { VenuePicture } from './VenuePicture';
 import { VenuePills } from './VenuePills';
 
 const { mediumEventcard, typography, colorSchem } = themeConfig;
@@ -73,32 +72,23 @@ export interface VenueSearchCardProps {
 /** The wide venue row of the venue search list: picture left, name, tags and pills right. */
 export function VenueSearchCard({ item, offerTypeNames = [] }: VenueSearchCardProps) {
   const open = useVenueCardPress(item);
-  const [nameLines, setNameLines] = useState<number>();
-  const onNameLayout = (event: TextLayoutEvent) => setNameLines(event.nativeEvent.lines.length);
   return (
     <View style={styles.outer}>
       <View style={styles.row}>
-        <Pressable onPress={open} accessibilityRole="button" style={styles.imageBox}>
-          <ProgressiveImage
-            source={item.progressiveMainHeroImage}
-            style={styles.image}
-            contentFit="cover"
-          />
-        </Pressable>
+        <VenuePicture
+          source={item.progressiveMainHeroImage}
+          onPress={open}
+          boxStyle={styles.imageBox}
+          imageStyle={styles.image}
+        />
         <View style={styles.texts}>
-          <Pressable onPress={open}>
-            <Text
-              style={styles.name}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              onTextLayout={onNameLayout}
-            >
-              {typeof item.name === 'string' ? item.name : ''}
-            </Text>
-            <Text style={styles.tags} numberOfLines={tagLineBudget(nameLines)}>
-              {venueTagLine(item.tag_names)}
-            </Text>
-          </Pressable>
+          <VenueNameAndTags
+            name={item.name}
+            tagNames={item.tag_names}
+            onPress={open}
+            nameStyle={styles.name}
+            tagsStyle={styles.tags}
+          />
           <VenuePills names={offerTypeNames} />
         </View>
       </View>

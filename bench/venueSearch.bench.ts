@@ -1,0 +1,111 @@
+import { performance } from 'node:perf_hooks';
+
+import type { Event, Tag, Venue, VenueCategory } from '@/api/records';
+import { sortByStartTime } from '@/events/sortByStartTime';
+import { filterEventsByName } from '@/search/filterEventsByName';
+import { filterVenues, type VenueFilterInputs } from '@/search/filterVenues';
+
+import { buildScaleVenues } from '../demo-backend/fixtures/scale';
+import { buildVenueCategories, tagsOfCategory } from '../demo-backend/fixtures/venues';
+
+// The venue search's filter per keystroke over 10,000 venues while a ten-character text is
+// typed and erased, under "All Deals" and under a category with two tags chosen; and the
+// event search over 5,000 events: the one-off sort and the per-keystroke filter.
+// Figures only: nothing here asserts a time.
+
+const ROUNDS = 20;
+const TYPED = 'scale venu';
+const EVENT_COUNT = 5000;
+
+function report(line: string) {
+  process.stdout.write(`${line}\n`);
+}
+
+function percentile(samples: number[], p: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+/** The texts a user's field holds while typing `text` and erasing it again. */
+function keystrokes(text: string): string[] {
+  const typed = Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1));
+  return [...typed, ...typed.slice(0, -1).reverse(), ''];
+}
+
+function timeKeystrokes(run: (text: string) => unknown): number[] {
+  const samples: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const text of keystrokes(TYPED)) {
+      const start = performance.now();
+      run(text);
+      samples.push(performance.now() - start);
+    }
+  }
+  return samples;
+}
+
+it('venue search filter', () => {
+  const venues = buildScaleVenues('http://127.0.0.1:4010') as Venue[];
+  const categories = buildVenueCategories() as VenueCategory[];
+  const tags = (tagsOfCategory(1) ?? []) as Tag[];
+  const cases: [string, Partial<VenueFilterInputs>][] = [
+    ['"All Deals"', { isAllDealsSelected: true, selectedCategory: null, selectedTags: [] }],
+    [
+      'a category with two tags',
+      { isAllDealsSelected: false, selectedCategory: 1, selectedTags: [tags[0].id!, tags[1].id!] },
+    ],
+  ];
+  for (const [name, choice] of cases) {
+    const inputs: VenueFilterInputs = {
+      venues,
+      offerCategories: categories,
+      fullVenues: venues,
+      tags,
+      searchText: '',
+      isAllDealsSelected: true,
+      selectedTags: [],
+      ...choice,
+    };
+    const started = performance.now();
+    filterVenues(inputs);
+    const first = performance.now() - started;
+    const samples = timeKeystrokes((searchText) => filterVenues({ ...inputs, searchText }));
+    report(
+      `filterVenues, 10,000 venues, ${name}: first run ${ms(first)}; per keystroke median ${ms(
+        percentile(samples, 50),
+      )}, p95 ${ms(percentile(samples, 95))} (target p95 <= 4 ms)`,
+    );
+  }
+});
+
+it('event search', () => {
+  const events: Event[] = Array.from({ length: EVENT_COUNT }, (_, i) => ({
+    id: String(i),
+    attributes: {
+      name: `Event ${i} ${i % 3 === 0 ? 'Scale Venue night' : 'late show'}`,
+      startAt: new Date(
+        Date.UTC(2030, 0, 1) + ((i * 7919) % EVENT_COUNT) * 3_600_000,
+      ).toISOString(),
+    },
+  }));
+  const sortSamples: number[] = [];
+  let sorted: Event[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const start = performance.now();
+    sorted = sortByStartTime(events);
+    sortSamples.push(performance.now() - start);
+  }
+  const samples = timeKeystrokes((text) => filterEventsByName(sorted, text));
+  report(
+    `sortByStartTime, ${EVENT_COUNT} events, once per store list: median ${ms(
+      percentile(sortSamples, 50),
+    )}, p95 ${ms(percentile(sortSamples, 95))}`,
+  );
+  report(
+    `filterEventsByName, ${EVENT_COUNT} events, per keystroke: median ${ms(
+      percentile(samples, 50),
+    )}, p95 ${ms(percentile(samples, 95))}`,
+  );
+});

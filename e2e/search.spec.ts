@@ -1,0 +1,56 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { navigateInPage, startWithCity, withFreshBackend } from './support';
+
+// The events build's Search tab: the event search over the events the home loaded.
+
+withFreshBackend();
+
+/** The event names listed, top to bottom. */
+const listedNames = (page: Page, pattern: RegExp) =>
+  page.getByText(pattern).filter({ visible: true }).allInnerTexts();
+
+// Waits on the shell: any history navigation in the browser (an in-page route change, the
+// back and forward buttons) currently remounts the root layout, so the events the home put
+// into the store are gone before "/search" draws. The same behaviour is covered in jest
+// (src/search/Search.test.tsx); this flow is the browser's proof once the remount is fixed.
+test.fixme('after choosing a city, the search narrows the events by name in start order', async ({
+  page,
+}) => {
+  await startWithCity(page, 'Kestrelford');
+  await expect(page.getByText('Velvet Hour Jazz Supper').first()).toBeAttached();
+  await navigateInPage(page, '/search');
+  await expect(page.getByText('Search Events')).toBeVisible();
+
+  const field = page.getByPlaceholder('Search for an event by name');
+  await field.click();
+  await field.fill('JAZZ');
+  await expect
+    .poll(() => listedNames(page, /Jazz/))
+    .toEqual(['Velvet Hour Jazz Supper', 'Velvet Hour Jazz Brunch']);
+  await expect(page.getByText('Foundry 19 Cocktail Masterclass')).toHaveCount(0);
+
+  await field.fill('no such night');
+  await expect(page.getByText('No events found!')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('No events found!')).toHaveCount(0);
+  await expect(page.getByText('Foundry 19 Cocktail Masterclass').first()).toBeAttached();
+
+  await field.click();
+  await field.fill('jazz sup');
+  await page.getByText('Velvet Hour Jazz Supper').first().click();
+  await expect(page).toHaveURL(/\/event-details\?id=evt-1003/);
+});
+
+test('"/search-all" shows the event search without a back arrow', async ({ page }) => {
+  await startWithCity(page, 'Kestrelford');
+  await navigateInPage(page, '/search-all?filter=Bars');
+  await expect(page.getByText('Search Events')).toBeVisible();
+  await expect(page.getByLabel('Back')).toHaveCount(0);
+});
+
+test('a fresh "/search" has an empty store: no events and no search field', async ({ page }) => {
+  await page.goto('/search');
+  await expect(page.getByText('There are no events at the moment')).toBeVisible();
+  await expect(page.getByPlaceholder('Search for an event by name')).toHaveCount(0);
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { themeConfig } from '@/config/themeConfig';
+import { typographyFont } from '@/ui/typographyFont';
+
+const { tabContainer, typography, colorSchem } = themeConfig;
+const tab = typography.tabTypograpghy;
+
+// The tab frame shared by the category tabs, the Filter button and the chips.
+export const tabFrameStyles = StyleSheet.create({
+  frame: {
+    minHeight: 34,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 6,
+    borderRadius: 6,
+    borderWidth: tabContainer.tabBorderWidth,
+    borderColor: '#C1C1C1',
+    backgroundColor: tabContainer.color,
+  },
+  frameSelected: {
+    backgroundColor: colorSchem.accentColor,
+    borderColor: colorSchem.accentColor,
+  },
+  label: {
+    color: '#000000',
+    ...typographyFont(tab),
+    fontSize: tab.fontSize,
+    letterSpacing: tab.letterSpacing,
+  },
+  labelSelected: { color: colorSchem.primaryBgColor },
+  smallLabel: { fontSize: 14 },
+});
