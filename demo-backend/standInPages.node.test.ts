@@ -62,8 +62,10 @@ describe('a backend with stand-in pages', () => {
           call(plain.url, 'GET', path),
         ]);
         expect(standIn.status).toBe(200);
-        expect(standIn.text.replaceAll(backend.url, '')).toBe(
-          original.text.replaceAll(plain.url, ''),
+        // Records name the server by its host and port, some of them inside other texts.
+        const host = (url: string) => new URL(url).host;
+        expect(standIn.text.replaceAll(host(backend.url), '')).toBe(
+          original.text.replaceAll(host(plain.url), ''),
         );
       }
     } finally {
