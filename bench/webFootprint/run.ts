@@ -175,11 +175,14 @@ export async function runWebFootprint(projectRoot: string): Promise<number> {
   }
   mkdirSync(dirs.metroCache, { recursive: true });
   writeBlankApp(dirs.blankProject, projectRoot);
+  // WEB_FOOTPRINT=web or =android measures one side only (both by default).
+  const only = process.env.WEB_FOOTPRINT;
   let failed = 0;
-  for (const [name, figures] of [
-    ['web cold start and first-load bytes', webFigures],
-    ['android Hermes bundle', androidFigures],
+  for (const [side, name, figures] of [
+    ['web', 'web cold start and first-load bytes', webFigures],
+    ['android', 'android Hermes bundle', androidFigures],
   ] as const) {
+    if (only && only !== side) continue;
     try {
       await figures(projectRoot, dirs);
     } catch (error) {
