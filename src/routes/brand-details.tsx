@@ -1,2 +1,2 @@
-export { default } from '@/brands/BrandDetails';
+export { BrandDetails as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

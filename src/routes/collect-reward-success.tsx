@@ -1,2 +1,2 @@
-export { default } from '@/loyalty/CollectRewardSuccess';
+export { CollectRewardSuccess as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

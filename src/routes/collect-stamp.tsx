@@ -1,2 +1,2 @@
-export { default } from '@/loyalty/CollectStamp';
+export { CollectStamp as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/events/EventDetails';
+export { EventDetails as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

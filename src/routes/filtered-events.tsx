@@ -1,2 +1,2 @@
-export { default } from '@/events/FilteredEvents';
+export { FilteredEvents as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

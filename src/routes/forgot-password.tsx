@@ -1,2 +1,2 @@
-export { default } from '@/accounts/ForgottenPasswordScreen';
+export { ForgottenPasswordScreen as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/galleries/Gallery';
+export { Gallery as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

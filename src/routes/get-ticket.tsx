@@ -1,2 +1,2 @@
-export { default } from '@/tickets/GetTicket';
+export { GetTicket as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/memberships/MembershipsForm';
+export { MembershipsForm as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

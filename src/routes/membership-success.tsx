@@ -1,2 +1,2 @@
-export { default } from '@/memberships/MembershipSuccess';
+export { MembershipSuccess as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

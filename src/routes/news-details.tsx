@@ -1,2 +1,2 @@
-export { default } from '@/news/NewsDetails';
+export { NewsDetails as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/offers/OfferDetails';
+export { OfferDetails as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

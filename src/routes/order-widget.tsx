@@ -1,2 +1,2 @@
-export { default } from '@/orders/OrderWidget';
+export { OrderWidget as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

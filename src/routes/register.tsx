@@ -1,2 +1,2 @@
-export { default } from '@/accounts/RegisterScreen';
+export { RegisterScreen as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

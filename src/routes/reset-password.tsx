@@ -1,2 +1,2 @@
-export { default } from '@/accounts/ResetPasswordScreen';
+export { ResetPasswordScreen as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

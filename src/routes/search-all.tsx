@@ -1,2 +1,2 @@
-export { default } from '@/search/SearchAll';
+export { SearchAll as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/cities/SearchLocation';
+export { SearchLocation as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/loyalty/StampCollected';
+export { StampCollected as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

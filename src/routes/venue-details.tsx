@@ -1,2 +1,2 @@
-export { default } from '@/venues/VenueDetailsNew';
+export { VenueDetailsNew as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -17,7 +17,7 @@ import { logError, wrapRoot } from '@/platform/reporter';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { registerFacesOnDemand } from '@/platform/fontFaces';
 import { fontsAfterGate, fontsToAwait } from './fontsToAwait';
-import { preloadStartScreens } from './preloadStartScreens';
+import { preloadBehindFirstScreen, preloadStartScreens } from './preloadStartScreens';
 import { whenIdle } from './whenIdle';
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
@@ -44,6 +44,10 @@ function RootLayout() {
     SplashScreen.hideAsync().catch((error: unknown) =>
       logError('Could not release the splash screen:', error),
     );
+  }, [ready]);
+
+  useEffect(() => {
+    if (ready) return whenIdle(preloadBehindFirstScreen);
   }, [ready]);
 
   // Faces the configuration does not draw in (the web only) are declared behind the first

@@ -1,15 +1,19 @@
 import { themeConfig } from '@/config/themeConfig';
-import { onDemandComponent, type ComponentLoader } from '@/ui/onDemandComponent';
+import { onDemandComponent } from '@/ui/onDemandComponent';
 
 import { homeForAppType, type HomeKind } from './homeForAppType';
+import { loadLaterScreens, type LaterScreens } from './laterScreensChunk';
 
-// Where the homes are fetched on demand (the browser), only the configured app type's home
-// is fetched: the other two stay out of the download altogether.
-const HOME_LOADERS: Readonly<Record<HomeKind, ComponentLoader<object>>> = {
-  events: () => import('@/events/EventsHome'),
-  offers: () => import('@/offers/OffersHome'),
-  orders: () => import('@/orders/OrdersHome'),
+// Where the homes are fetched on demand (the browser), they come with the later screens'
+// chunk, which shares their lists, cards and date formatting.
+const HOME_SCREENS: Readonly<Record<HomeKind, keyof LaterScreens>> = {
+  events: 'EventsHome',
+  offers: 'OffersHome',
+  orders: 'OrdersHome',
 };
+const homeScreen = HOME_SCREENS[homeForAppType(themeConfig.appType)];
 
 /** The configured app type's home, fetched when first drawn or preloaded. */
-export const OnDemandHome = onDemandComponent(HOME_LOADERS[homeForAppType(themeConfig.appType)]);
+export const OnDemandHome = onDemandComponent(async () => ({
+  default: (await loadLaterScreens())[homeScreen],
+}));

@@ -1,2 +1,5 @@
-/** On the device every screen is in the one bundle already: nothing to fetch. */
+// On the device every screen is in the one bundle already: nothing to fetch.
+
 export function preloadStartScreens(): void {}
+
+export function preloadBehindFirstScreen(): void {}

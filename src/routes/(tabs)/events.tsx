@@ -1,2 +1,2 @@
-export { default } from '@/events/Events';
+export { Events as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/galleries/Galleries';
+export { Galleries as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

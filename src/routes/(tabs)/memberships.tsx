@@ -1,2 +1,2 @@
-export { default } from '@/memberships/Memberships';
+export { Memberships as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/notifications/NotificationsPage';
+export { NotificationsPage as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/tickets/OrderTicket';
+export { OrderTicket as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

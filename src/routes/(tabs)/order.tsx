@@ -1,2 +1,2 @@
-export { default } from '@/orders/Order';
+export { Order as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

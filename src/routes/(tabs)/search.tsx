@@ -1,2 +1,2 @@
-export { default } from '@/search/Search';
+export { Search as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/accounts/Settings';
+export { Settings as default } from '@/shell/screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,0 +1,41 @@
+// Every screen a start does not open, behind the start screens. The browser fetches them
+// as one chunk (see `screens.web.ts`): one chunk, so that the libraries only these screens
+// use (dates, lists, forms, pictures) stay out of the first download instead of landing in
+// the shared chunk that every start loads.
+export { default as EventsHome } from '@/events/EventsHome';
+export { default as OffersHome } from '@/offers/OffersHome';
+export { default as OrdersHome } from '@/orders/OrdersHome';
+export { default as AccountScreen } from '@/accounts/AccountScreen';
+export { default as BrandDetails } from '@/brands/BrandDetails';
+export { default as CollectReward } from '@/loyalty/CollectReward';
+export { default as CollectRewardSuccess } from '@/loyalty/CollectRewardSuccess';
+export { default as CollectStamp } from '@/loyalty/CollectStamp';
+export { default as DeleteAccount } from '@/accounts/DeleteAccount';
+export { default as EventDetails } from '@/events/EventDetails';
+export { default as Events } from '@/events/Events';
+export { default as FilteredEvents } from '@/events/FilteredEvents';
+export { default as ForgottenPasswordScreen } from '@/accounts/ForgottenPasswordScreen';
+export { default as Galleries } from '@/galleries/Galleries';
+export { default as Gallery } from '@/galleries/Gallery';
+export { default as GetTicket } from '@/tickets/GetTicket';
+export { default as LoginScreen } from '@/accounts/LoginScreen';
+export { default as MembershipSuccess } from '@/memberships/MembershipSuccess';
+export { default as Memberships } from '@/memberships/Memberships';
+export { default as MembershipsForm } from '@/memberships/MembershipsForm';
+export { default as NewsDetails } from '@/news/NewsDetails';
+export { default as NewsStack } from '@/news/NewsStack';
+export { default as NewsTab } from '@/news/NewsTab';
+export { default as NotificationsPage } from '@/notifications/NotificationsPage';
+export { default as OfferDetails } from '@/offers/OfferDetails';
+export { default as Order } from '@/orders/Order';
+export { default as OrderTicket } from '@/tickets/OrderTicket';
+export { default as OrderWidget } from '@/orders/OrderWidget';
+export { default as OtpVerification } from '@/accounts/OtpVerification';
+export { default as RegisterScreen } from '@/accounts/RegisterScreen';
+export { default as ResetPasswordScreen } from '@/accounts/ResetPasswordScreen';
+export { default as Search } from '@/search/Search';
+export { default as SearchAll } from '@/search/SearchAll';
+export { default as SearchLocation } from '@/cities/SearchLocation';
+export { default as Settings } from '@/accounts/Settings';
+export { default as StampCollected } from '@/loyalty/StampCollected';
+export { default as VenueDetailsNew } from '@/venues/VenueDetailsNew';

@@ -1,0 +1,2 @@
+// The screens behind the route files: on the device, each route draws its screen directly.
+export * from './laterScreens';
