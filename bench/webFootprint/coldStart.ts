@@ -25,8 +25,13 @@ export const SCREEN_CONTROLS = [
 ].join(',');
 
 export interface LoadBytes {
-  /** Scripts from the web build. */
+  /** Scripts from the web build that the page asked for before its first screen showed. */
   js: number;
+  /**
+   * Scripts it asked for after that (fetched ahead for the screens behind the first one);
+   * received before the load went quiet, so not part of what the first screen waited for.
+   */
+  laterJs: number;
   /** Everything else from the web build: the page, fonts, images. */
   assets: number;
   /** Answers of the backend (API and its image CDN). */
@@ -67,7 +72,8 @@ const WATCH_FOR_SCREEN_CONTROL = `(() => {
   const onFrame = () => {
     for (const element of document.querySelectorAll(selector)) {
       if (uncovered(element)) {
-        window.__firstScreen = { ms: performance.now(), control: describe(element) };
+        const ms = performance.now();
+        window.__firstScreen = { ms, at: performance.timeOrigin + ms, control: describe(element) };
         return;
       }
     }
@@ -98,12 +104,16 @@ async function trackBytes(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const requests = new Map<string, { url: string; type?: string }>();
+  const requests = new Map<string, { url: string; type?: string; wallMs: number }>();
   const inFlight = new Set<string>();
   const received = new Map<string, number>();
   let lastActivity = Date.now();
   cdp.on('Network.requestWillBeSent', (event) => {
-    requests.set(event.requestId, { url: event.request.url, type: event.type });
+    requests.set(event.requestId, {
+      url: event.request.url,
+      type: event.type,
+      wallMs: event.wallTime * 1000,
+    });
     inFlight.add(event.requestId);
     lastActivity = Date.now();
   });
@@ -125,15 +135,18 @@ async function trackBytes(context: BrowserContext, page: Page) {
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
     },
-    total(backendOrigin: string | undefined): LoadBytes {
-      const bytes: LoadBytes = { js: 0, assets: 0, backend: 0 };
+    /** Scripts asked for after `firstScreenAt` (epoch ms; none when absent) count as later. */
+    total(backendOrigin: string | undefined, firstScreenAt?: number): LoadBytes {
+      const bytes: LoadBytes = { js: 0, laterJs: 0, assets: 0, backend: 0 };
       for (const [id, size] of received) {
         const request = requests.get(id);
         if (request === undefined || request.url.startsWith('data:')) continue;
         if (backendOrigin !== undefined && request.url.startsWith(backendOrigin)) {
           bytes.backend += size;
-        } else if (request.type === 'Script') bytes.js += size;
-        else bytes.assets += size;
+        } else if (request.type === 'Script') {
+          if (firstScreenAt !== undefined && request.wallMs > firstScreenAt) bytes.laterJs += size;
+          else bytes.js += size;
+        } else bytes.assets += size;
       }
       return bytes;
     },
@@ -159,13 +172,19 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
     const network = await trackBytes(context, page);
     await page.goto(options.url, { waitUntil: 'commit', timeout: options.timeoutMs });
     let sample: Omit<LoadSample, 'bytes'>;
+    let firstScreenAt: number | undefined;
     try {
       if (options.signal === 'screen-control') {
         const seen = await page.waitForFunction('window.__firstScreen', undefined, {
           timeout: options.timeoutMs,
         });
-        const { ms, control } = (await seen.jsonValue()) as { ms: number; control: string };
+        const { ms, at, control } = (await seen.jsonValue()) as {
+          ms: number;
+          at: number;
+          control: string;
+        };
         sample = { readyMs: ms, control };
+        firstScreenAt = at;
       } else {
         const paint = await page.waitForFunction(FIRST_CONTENTFUL_PAINT, undefined, {
           timeout: options.timeoutMs,
@@ -178,7 +197,7 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
     }
     // What the first screen needs also includes what it is still fetching when it shows.
     await network.settle(500, 5000);
-    return { ...sample, bytes: network.total(options.backendOrigin) };
+    return { ...sample, bytes: network.total(options.backendOrigin, firstScreenAt) };
   } finally {
     await context.close();
   }

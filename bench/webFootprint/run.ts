@@ -114,8 +114,9 @@ function reportWeb(samples: WebSamples): void {
     median(list.map(pick));
   const appJs = bytesOf(app, (sample) => sample.bytes.js);
   const blankJs = bytesOf(samples.blank, (sample) => sample.bytes.js);
+  const appLaterJs = bytesOf(app, (sample) => sample.bytes.laterJs);
   report(
-    `web first-load JS bytes: ${formatBytes(appJs)} (blank ${formatBytes(blankJs)}, ${formatRatio(appJs, blankJs)}, target ≤ ${FIRST_LOAD_JS_RATIO_TARGET})`,
+    `web first-load JS bytes: ${formatBytes(appJs)} (blank ${formatBytes(blankJs)}, ${formatRatio(appJs, blankJs)}, target ≤ ${FIRST_LOAD_JS_RATIO_TARGET}) — asked for before the first screen; then ${formatBytes(appLaterJs)} fetched ahead for the screens behind it`,
   );
   const other = (sample: LoadSample) => sample.bytes.assets + sample.bytes.backend;
   const appOther = bytesOf(app, other);
