@@ -1,2 +1,4 @@
-export { BrandDetails as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.BrandDetails;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { CollectRewardSuccess as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.CollectRewardSuccess;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

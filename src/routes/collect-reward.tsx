@@ -1,2 +1,4 @@
-export { CollectReward as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.CollectReward;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { CollectStamp as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.CollectStamp;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DeleteAccount as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.DeleteAccount;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

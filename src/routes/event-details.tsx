@@ -1,2 +1,4 @@
-export { EventDetails as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.EventDetails;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

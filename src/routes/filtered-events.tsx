@@ -1,2 +1,4 @@
-export { FilteredEvents as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.FilteredEvents;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ForgottenPasswordScreen as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.ForgottenPasswordScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { Gallery as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.Gallery;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { GetTicket as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.GetTicket;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

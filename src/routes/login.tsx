@@ -1,2 +1,4 @@
-export { LoginScreen as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.LoginScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

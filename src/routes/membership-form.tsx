@@ -1,2 +1,4 @@
-export { MembershipsForm as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.MembershipsForm;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { MembershipSuccess as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.MembershipSuccess;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

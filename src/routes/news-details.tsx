@@ -1,2 +1,4 @@
-export { NewsDetails as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.NewsDetails;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

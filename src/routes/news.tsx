@@ -1,2 +1,4 @@
-export { NewsStack as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.NewsStack;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { OfferDetails as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.OfferDetails;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { OrderWidget as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.OrderWidget;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

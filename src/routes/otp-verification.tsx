@@ -1,2 +1,4 @@
-export { OtpVerification as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.OtpVerification;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

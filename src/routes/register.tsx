@@ -1,2 +1,4 @@
-export { RegisterScreen as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.RegisterScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

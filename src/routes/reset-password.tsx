@@ -1,2 +1,4 @@
-export { ResetPasswordScreen as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.ResetPasswordScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

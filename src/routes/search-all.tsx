@@ -1,2 +1,4 @@
-export { SearchAll as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.SearchAll;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

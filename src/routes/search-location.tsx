@@ -1,2 +1,4 @@
-export { SearchLocation as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.SearchLocation;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

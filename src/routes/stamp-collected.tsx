@@ -1,2 +1,4 @@
-export { StampCollected as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.StampCollected;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { VenueDetailsNew as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.VenueDetailsNew;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

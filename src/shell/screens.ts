@@ -1,2 +1,2 @@
 // The screens behind the route files: on the device, each route draws its screen directly.
-export * from './laterScreens';
+export { laterScreens as screens } from './laterScreens';

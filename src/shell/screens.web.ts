@@ -2,58 +2,64 @@ import type { ComponentType } from 'react';
 
 import { onDemandComponent, type OnDemandComponent } from '@/ui/onDemandComponent';
 
-import { loadLaterScreens, type LaterScreens } from './laterScreensChunk';
+import type { laterScreens } from './laterScreens';
+import { loadLaterScreens } from './laterScreensChunk';
 
 // In the browser, every screen a start does not open is fetched on demand, all of them in one
 // chunk that the start asks for ahead of need (`preloadLaterScreens`): the first download
 // holds only the start screens, and a later screen draws at once when first opened.
 
-const laterScreens: OnDemandComponent<object>[] = [];
+type ScreenName = keyof typeof laterScreens;
 
-function later(name: keyof LaterScreens): OnDemandComponent<object> {
+const fetched: OnDemandComponent<object>[] = [];
+
+function later(name: ScreenName): OnDemandComponent<object> {
   const screen = onDemandComponent<object>(async () => ({
-    default: (await loadLaterScreens())[name] as ComponentType<object>,
+    default: (await loadLaterScreens()).laterScreens[name] as ComponentType<object>,
   }));
-  laterScreens.push(screen);
+  fetched.push(screen);
   return screen;
 }
 
+/** The screens of the route files, by name, each fetched on demand. */
+export const screens: Readonly<Record<ScreenName, OnDemandComponent<object>>> = {
+  AccountScreen: later('AccountScreen'),
+  BrandDetails: later('BrandDetails'),
+  CollectReward: later('CollectReward'),
+  CollectRewardSuccess: later('CollectRewardSuccess'),
+  CollectStamp: later('CollectStamp'),
+  DeleteAccount: later('DeleteAccount'),
+  EventDetails: later('EventDetails'),
+  Events: later('Events'),
+  FilteredEvents: later('FilteredEvents'),
+  ForgottenPasswordScreen: later('ForgottenPasswordScreen'),
+  Galleries: later('Galleries'),
+  Gallery: later('Gallery'),
+  GetTicket: later('GetTicket'),
+  LoginScreen: later('LoginScreen'),
+  MembershipSuccess: later('MembershipSuccess'),
+  Memberships: later('Memberships'),
+  MembershipsForm: later('MembershipsForm'),
+  NewsDetails: later('NewsDetails'),
+  NewsStack: later('NewsStack'),
+  NewsTab: later('NewsTab'),
+  NotificationsPage: later('NotificationsPage'),
+  OfferDetails: later('OfferDetails'),
+  Order: later('Order'),
+  OrderTicket: later('OrderTicket'),
+  OrderWidget: later('OrderWidget'),
+  OtpVerification: later('OtpVerification'),
+  RegisterScreen: later('RegisterScreen'),
+  ResetPasswordScreen: later('ResetPasswordScreen'),
+  Search: later('Search'),
+  SearchAll: later('SearchAll'),
+  SearchLocation: later('SearchLocation'),
+  Settings: later('Settings'),
+  StampCollected: later('StampCollected'),
+  VenueDetailsNew: later('VenueDetailsNew'),
+};
+
 /** Fetches the later screens' chunk and readies each screen, so none suspends when opened. */
 export function preloadLaterScreens(): void {
-  for (const screen of laterScreens) screen.preload();
+  for (const screen of fetched) screen.preload();
 }
-
-export const AccountScreen = later('AccountScreen');
-export const BrandDetails = later('BrandDetails');
-export const CollectReward = later('CollectReward');
-export const CollectRewardSuccess = later('CollectRewardSuccess');
-export const CollectStamp = later('CollectStamp');
-export const DeleteAccount = later('DeleteAccount');
-export const EventDetails = later('EventDetails');
-export const Events = later('Events');
-export const FilteredEvents = later('FilteredEvents');
-export const ForgottenPasswordScreen = later('ForgottenPasswordScreen');
-export const Galleries = later('Galleries');
-export const Gallery = later('Gallery');
-export const GetTicket = later('GetTicket');
-export const LoginScreen = later('LoginScreen');
-export const MembershipSuccess = later('MembershipSuccess');
-export const Memberships = later('Memberships');
-export const MembershipsForm = later('MembershipsForm');
-export const NewsDetails = later('NewsDetails');
-export const NewsStack = later('NewsStack');
-export const NewsTab = later('NewsTab');
-export const NotificationsPage = later('NotificationsPage');
-export const OfferDetails = later('OfferDetails');
-export const Order = later('Order');
-export const OrderTicket = later('OrderTicket');
-export const OrderWidget = later('OrderWidget');
-export const OtpVerification = later('OtpVerification');
-export const RegisterScreen = later('RegisterScreen');
-export const ResetPasswordScreen = later('ResetPasswordScreen');
-export const Search = later('Search');
-export const SearchAll = later('SearchAll');
-export const SearchLocation = later('SearchLocation');
-export const Settings = later('Settings');
-export const StampCollected = later('StampCollected');
-export const VenueDetailsNew = later('VenueDetailsNew');

@@ -1,2 +1,4 @@
-export { AccountScreen as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.AccountScreen;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

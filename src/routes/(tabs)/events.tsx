@@ -1,2 +1,4 @@
-export { Events as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.Events;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { Galleries as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.Galleries;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

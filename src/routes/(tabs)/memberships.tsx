@@ -1,2 +1,4 @@
-export { Memberships as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.Memberships;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

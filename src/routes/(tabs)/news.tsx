@@ -1,2 +1,4 @@
-export { NewsTab as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.NewsTab;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

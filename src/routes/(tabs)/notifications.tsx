@@ -1,2 +1,4 @@
-export { NotificationsPage as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.NotificationsPage;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

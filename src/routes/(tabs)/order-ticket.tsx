@@ -1,2 +1,4 @@
-export { OrderTicket as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.OrderTicket;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { Order as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.Order;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

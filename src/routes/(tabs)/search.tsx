@@ -1,2 +1,4 @@
-export { Search as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.Search;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

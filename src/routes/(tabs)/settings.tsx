@@ -1,2 +1,4 @@
-export { Settings as default } from '@/shell/screens';
+import { screens } from '@/shell/screens';
+
+export default screens.Settings;
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';
