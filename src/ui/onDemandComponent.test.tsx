@@ -111,3 +111,14 @@ it('draws the failed state where the fetch failed; its retry fetches and draws t
   await act(async () => pending[1].resolve({ default: Greeting }));
   expect(screen.getByText('Hello Ada')).toBeTruthy();
 });
+
+it('a place left empty by a failed fetch draws the component once a preload succeeds', async () => {
+  const { load, pending } = controlledLoader();
+  const OnDemand = onDemandComponent(load);
+  render(<OnDemand name="Ada" />);
+  await act(async () => pending[0].reject(new Error('chunk did not arrive')));
+
+  OnDemand.preload();
+  await act(async () => pending[1].resolve({ default: Greeting }));
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+});

@@ -1,21 +1,11 @@
-import {
-  createContext,
-  createElement,
-  lazy,
-  memo,
-  Suspense,
-  useCallback,
-  useContext,
-  useState,
-  type ComponentType,
-} from 'react';
+import { createElement, memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/lib/logger';
 
 export type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 export type OnDemandComponent<P> = ComponentType<P> & {
-  /** Starts the fetch ahead of the first draw; a failure is left to that draw. */
+  /** Starts the fetch ahead of the first draw (again after a failure). */
   preload(): void;
 };
 
@@ -31,56 +21,68 @@ export interface OnDemandOptions {
   failed?: ComponentType<LoadFailedProps>;
 }
 
-const RetryContext = createContext<() => void>(() => undefined);
-
 /**
  * A component fetched the first time it is drawn (or preloaded): with `load` an `import()`
  * of its module, the web build puts that module in a chunk of its own, kept out of the
- * start. It draws nothing while loading; once loaded, a new place draws it at once (a
- * suspended draw would be revealed only after React's reveal delay). A fetch that fails
+ * start. It draws nothing while loading, and its arrival is an ordinary state update of each
+ * place that waits for it (never a suspended draw: React reveals those late, and holds them
+ * back for as long as other updates keep coming, so a sheet's ref could still be empty when
+ * its owner presents it). Once loaded, a new place draws it at once. A fetch that fails
  * (dead network, or a module that throws as it loads) is logged and leaves `failed` in its
- * place rather than failing the screen; its retry, or the place's next draw, fetches again.
+ * place rather than failing the screen; its retry, a new place or a preload fetches again,
+ * and every place still waiting draws the component once a fetch succeeds.
  */
 export function onDemandComponent<P extends object>(
   load: ComponentLoader<P>,
   { name = 'An on-demand component', failed }: OnDemandOptions = {},
 ): OnDemandComponent<P> {
-  function Failed() {
-    const retry = useContext(RetryContext);
-    return failed ? createElement(failed, { retry }) : null;
-  }
   let ready: ComponentType<P> | null = null;
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  function attempt() {
+  let pending: Promise<ComponentType<P>> | null = null;
+  const waiting = new Set<(component: ComponentType<P>) => void>();
+  function attempt(): Promise<ComponentType<P>> {
     pending ??= load().then(
       (module) => {
-        ready = module.default;
-        return module;
+        const component = module.default;
+        ready = component;
+        for (const place of waiting) place(component);
+        return component;
       },
       (error: unknown) => {
         logger.warn(`${name} could not be loaded:`, error);
         pending = null;
-        Loaded = lazy(attempt);
-        return { default: Failed };
+        throw error;
       },
     );
     return pending;
   }
-  let Loaded = lazy(attempt);
   function OnDemand(props: P) {
-    // Chosen once per place, so a place drawn while loading keeps its state when it arrives.
-    const [drawnAtOnce] = useState(() => ready);
-    // A retry draws the place again, which draws the fresh loader left by the failure.
-    const [, setTries] = useState(0);
-    const retry = useCallback(() => setTries((tries) => tries + 1), []);
-    if (drawnAtOnce !== null) return createElement(drawnAtOnce, props);
-    return (
-      <RetryContext.Provider value={retry}>
-        <Suspense fallback={null}>{createElement(Loaded, props)}</Suspense>
-      </RetryContext.Provider>
-    );
+    const [loaded, setLoaded] = useState<ComponentType<P> | null>(() => ready);
+    const [hasFailed, setHasFailed] = useState(false);
+    const [tries, setTries] = useState(0);
+    useEffect(() => {
+      if (loaded !== null) return;
+      let live = true;
+      const arrive = (component: ComponentType<P>) => {
+        if (live) setLoaded(() => component);
+      };
+      waiting.add(arrive);
+      attempt().then(arrive, () => {
+        if (live) setHasFailed(true);
+      });
+      return () => {
+        live = false;
+        waiting.delete(arrive);
+      };
+    }, [loaded, tries]);
+    const retry = useCallback(() => {
+      setHasFailed(false);
+      setTries((count) => count + 1);
+    }, []);
+    if (loaded !== null) return createElement(loaded, props);
+    if (hasFailed && failed) return createElement(failed, { retry });
+    return null;
   }
   return Object.assign(memo(OnDemand), {
-    preload: () => void attempt(),
+    preload: () => void attempt().catch(() => undefined),
   }) as unknown as OnDemandComponent<P>;
 }
