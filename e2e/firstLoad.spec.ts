@@ -34,6 +34,7 @@ test('the first screen fetches only the configured faces and no on-demand chunk'
   expect(faces.filter((face) => !ICON_FACES.includes(face)).sort()).toEqual(START_FACES);
   const chunks = requests.filter((path) => path.endsWith('.js')).map(fileName);
   for (const onDemand of [
+    'Device',
     'HostedModalSheet',
     'HtmlBodyRenderer',
     'OffersHome',
