@@ -1,14 +1,9 @@
-type DeviceModule = typeof import('expo-device');
+import type { DeviceHeaders, DeviceModule } from './deviceIdentity.types';
 
-/** The device headers of sign-in and registration; the backend only records them. */
-export interface DeviceHeaders {
-  deviceId: string;
-  deviceType: string;
-}
-
-export function deviceHeadersOf(Device: DeviceModule): DeviceHeaders {
+/** What the device module knows, as the backend records it: "unknown" where it knows nothing. */
+export function deviceHeadersOf(device: DeviceModule | null): DeviceHeaders {
   return {
-    deviceId: Device.osBuildId || Device.osInternalBuildId || 'unknown',
-    deviceType: Device.deviceType == null ? 'unknown' : String(Device.deviceType),
+    deviceId: device?.osBuildId || device?.osInternalBuildId || 'unknown',
+    deviceType: device?.deviceType == null ? 'unknown' : String(device.deviceType),
   };
 }

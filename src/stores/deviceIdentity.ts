@@ -1,9 +1,11 @@
-import { deviceHeadersOf, type DeviceHeaders } from './deviceHeaders';
+import * as Device from 'expo-device';
 
-type DeviceModule = typeof import('expo-device');
+import { deviceHeadersOf } from './deviceHeaders';
+import type { DeviceHeaders } from './deviceIdentity.types';
 
-/** The device headers of sign-in and registration, read at the first sign-in. */
+export type { DeviceHeaders } from './deviceIdentity.types';
+
+/** The device headers of sign-in and registration. */
 export async function currentDeviceHeaders(): Promise<DeviceHeaders> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return deviceHeadersOf(require('expo-device') as DeviceModule);
+  return deviceHeadersOf(Device);
 }
