@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { logger } from '@/lib/logger';
 import { onDemandComponent, type OnDemandComponent } from '@/ui/onDemandComponent';
 
 import type { laterScreens } from './laterScreens';
 import { loadLaterScreens } from './laterScreensChunk';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 // In the browser, every screen a start does not open is fetched on demand, all of them in one
 // chunk that the start asks for ahead of need (`preloadLaterScreens`): the first download
@@ -14,9 +16,12 @@ type ScreenName = keyof typeof laterScreens;
 const fetched: OnDemandComponent<object>[] = [];
 
 function later(name: ScreenName): OnDemandComponent<object> {
-  const screen = onDemandComponent<object>(async () => ({
-    default: (await loadLaterScreens()).laterScreens[name] as ComponentType<object>,
-  }));
+  const screen = onDemandComponent<object>(
+    async () => ({
+      default: (await loadLaterScreens()).laterScreens[name] as ComponentType<object>,
+    }),
+    { name: `The screen ${name}`, failed: ScreenLoadFailed },
+  );
   fetched.push(screen);
   return screen;
 }
@@ -59,7 +64,15 @@ export const screens: Readonly<Record<ScreenName, OnDemandComponent<object>>> = 
   VenueDetailsNew: later('VenueDetailsNew'),
 };
 
-/** Fetches the later screens' chunk and readies each screen, so none suspends when opened. */
+/**
+ * Fetches the later screens' chunk and readies each screen, so each draws at once when first
+ * opened. A failed fetch is logged once here; a screen opened after it fetches again.
+ */
 export function preloadLaterScreens(): void {
-  for (const screen of fetched) screen.preload();
+  loadLaterScreens().then(
+    () => {
+      for (const screen of fetched) screen.preload();
+    },
+    (error: unknown) => logger.warn('The later screens could not be loaded:', error),
+  );
 }
