@@ -26,6 +26,12 @@ test('the first screen fetches only the configured faces and no on-demand chunk'
   page,
 }) => {
   const requests = watchRequests(page);
+  // The later screens' chunk is asked for behind the first screen, never before it shows.
+  const laterScreensAsked: boolean[] = [];
+  await page.route('**/laterScreens-*.js', async (route) => {
+    laterScreensAsked.push(await page.getByText('TURN ME ON').isVisible());
+    await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByText('TURN ME ON')).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -33,16 +39,10 @@ test('the first screen fetches only the configured faces and no on-demand chunk'
   const faces = requests.filter(isFontFile).map(faceName);
   expect(faces.filter((face) => !ICON_FACES.includes(face)).sort()).toEqual(START_FACES);
   const chunks = requests.filter((path) => path.endsWith('.js')).map(fileName);
-  for (const onDemand of [
-    'Device',
-    'HostedModalSheet',
-    'HtmlBodyRenderer',
-    'OffersHome',
-    'OrdersHome',
-    'QrCodeImage',
-  ]) {
+  for (const onDemand of ['Device', 'HostedModalSheet', 'HtmlBodyRenderer', 'QrCodeImage']) {
     expect(chunks.filter((chunk) => chunk.startsWith(`${onDemand}-`))).toEqual([]);
   }
+  expect(laterScreensAsked).toEqual([true]);
 });
 
 test('a face the configuration does not name is fetched only once text is drawn in it', async ({
