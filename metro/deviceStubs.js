@@ -1,0 +1,123 @@
+// Library modules the device bundle carries but never runs, answered with a stand-in
+// (`leftOutOnDevice.js`), and one narrower import. Each entry names the file as it
+// resolves under node_modules, why the device never runs it, and the only modules that
+// import it; `deviceStubs.node.test.ts` checks those importers and the names they use
+// against the installed libraries, so an upgrade that starts using one fails there.
+const path = require('node:path');
+
+const LEFT_OUT = path.join(__dirname, 'leftOutOnDevice.js');
+const RAMDA_FOR_LISTS = path.join(__dirname, 'renderHtmlRamda.js');
+
+const REANIMATED = 'react-native-reanimated/src/';
+
+/** Modules answered with the stand-in on Android and iOS. */
+const LEFT_OUT_MODULES = [
+  {
+    file: `${REANIMATED}layoutReanimation/defaultAnimations/index.ts`,
+    why: 'the entering/exiting animation presets: no component is given an entering, exiting or layout animation',
+    importers: [`${REANIMATED}layoutReanimation/index.ts`],
+  },
+  {
+    file: `${REANIMATED}layoutReanimation/defaultTransitions/index.ts`,
+    why: 'the layout transition presets: no component is given a layout transition',
+    importers: [`${REANIMATED}layoutReanimation/index.ts`],
+  },
+  {
+    file: `${REANIMATED}layoutReanimation/web/index.ts`,
+    why: 'layout animations in the browser: called only behind IS_WEB',
+    importers: [`${REANIMATED}createAnimatedComponent/AnimatedComponent.tsx`],
+  },
+  {
+    file: `${REANIMATED}layoutReanimation/web/domUtils.ts`,
+    why: 'layout animations in the browser: called only behind IS_WEB',
+    importers: [`${REANIMATED}createAnimatedComponent/AnimatedComponent.tsx`],
+  },
+  {
+    file: `${REANIMATED}common/web/index.ts`,
+    why: 'style processing for the browser: called only behind SHOULD_BE_USE_WEB (web, jest)',
+    importers: [`${REANIMATED}updateProps/updateProps.ts`],
+  },
+  {
+    file: `${REANIMATED}ReanimatedModule/js-reanimated/index.ts`,
+    why: 'the JavaScript stand-in for the native module: used only behind SHOULD_BE_USE_WEB (web, jest)',
+    importers: [
+      `${REANIMATED}updateProps/updateProps.ts`,
+      `${REANIMATED}ReanimatedModule/reanimatedModuleInstance.ts`,
+    ],
+  },
+  {
+    file: `${REANIMATED}platform-specific/workletsVersion.ts`,
+    why: 'a development-build version check (with semver and two package manifests): called only under __DEV__ (and by the JavaScript stand-in, left out above)',
+    importers: [`${REANIMATED}ReanimatedModule/NativeReanimated.ts`],
+  },
+  {
+    file: `${REANIMATED}screenTransition/index.ts`,
+    why: 'the screen transition API: only re-exported, never called',
+    importers: [`${REANIMATED}index.ts`],
+  },
+  {
+    file: `${REANIMATED}jestUtils/index.ts`,
+    why: 'test helpers: only re-exported, never called',
+    importers: [`${REANIMATED}index.ts`],
+  },
+  {
+    file: `${REANIMATED}css/svg/index.ts`,
+    why: 'CSS animations of SVG components: started only under a static feature flag that is off',
+    importers: [`${REANIMATED}initializers.ts`],
+  },
+  {
+    file: 'expo-symbols/build/android/index.js',
+    why: "the material symbol names' glyph table: read only to draw a SymbolView or a native tab icon, neither of which the app draws",
+    importers: ['expo-symbols/build/SymbolView.js', 'expo-symbols/build/materialImageSource.js'],
+  },
+  {
+    file: 'dom-serializer/lib/index.js',
+    why: 'HTML serialisation (with its own older copy of the entity tables): the HTML renderer reads text from the parsed tree but never writes markup back',
+    importers: ['domutils/lib/stringify.js'],
+  },
+];
+
+/** Imports answered with a narrower module than the one they name. */
+const NARROWED_IMPORTS = [
+  {
+    request: 'ramda',
+    from: 'react-native-render-html/src/context/ListStyleSpecsProvider.tsx',
+    to: RAMDA_FOR_LISTS,
+    why: 'the list styles take one function from the utility library, whose index brings all of it',
+  },
+];
+
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+
+/** `file` as it sits under node_modules (POSIX separators), or null outside it. */
+function underNodeModules(file) {
+  const at = file.lastIndexOf(NODE_MODULES);
+  return at < 0
+    ? null
+    : file
+        .slice(at + NODE_MODULES.length)
+        .split(path.sep)
+        .join('/');
+}
+
+const leftOutFiles = new Set(LEFT_OUT_MODULES.map((entry) => entry.file));
+
+/**
+ * Wraps Metro's resolution: on a device platform, a left-out module resolves to the stand-in
+ * and a narrowed import to its narrower module. The web bundle resolves as before.
+ */
+function resolveForDevice(context, moduleName, platform, resolve) {
+  if (platform === 'web') return resolve(context, moduleName, platform);
+  const origin = underNodeModules(context.originModulePath);
+  const narrowed = NARROWED_IMPORTS.find(
+    (entry) => entry.request === moduleName && entry.from === origin,
+  );
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed.to };
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && leftOutFiles.has(underNodeModules(resolution.filePath))) {
+    return { type: 'sourceFile', filePath: LEFT_OUT };
+  }
+  return resolution;
+}
+
+module.exports = { LEFT_OUT_MODULES, NARROWED_IMPORTS, resolveForDevice };
