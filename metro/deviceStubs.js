@@ -1,7 +1,7 @@
 // Library modules the device bundle carries but never runs, answered with a stand-in
 // (`leftOutOnDevice.js`), and one narrower import. Each entry names the file as it
 // resolves under node_modules, why the device never runs it, and the only modules that
-// import it; `deviceStubs.node.test.ts` checks those importers and the names they use
+// import it (besides the library's own entry points that the app never reaches); `deviceStubs.node.test.ts` checks those importers and the names they use
 // against the installed libraries, so an upgrade that starts using one fails there.
 const path = require('node:path');
 
@@ -9,6 +9,7 @@ const LEFT_OUT = path.join(__dirname, 'leftOutOnDevice.js');
 const RAMDA_FOR_LISTS = path.join(__dirname, 'renderHtmlRamda.js');
 
 const REANIMATED = 'react-native-reanimated/src/';
+const GESTURES = 'react-native-gesture-handler/src/';
 
 /** Modules answered with the stand-in on Android and iOS. */
 const LEFT_OUT_MODULES = [
@@ -64,6 +65,47 @@ const LEFT_OUT_MODULES = [
     file: `${REANIMATED}css/svg/index.ts`,
     why: 'CSS animations of SVG components: started only under a static feature flag that is off',
     importers: [`${REANIMATED}initializers.ts`],
+  },
+  {
+    file: `${GESTURES}components/Pressable/index.ts`,
+    why: "the gesture library's Pressable: only re-exported; the app's presses use React Native's own",
+    importers: [`${GESTURES}index.ts`],
+  },
+  {
+    file: `${GESTURES}components/DrawerLayout.tsx`,
+    why: "the gesture library's drawer: only re-exported, never drawn",
+    importers: [`${GESTURES}index.ts`],
+  },
+  {
+    file: `${GESTURES}components/Swipeable.tsx`,
+    why: "the gesture library's swipeable row: only re-exported, never drawn",
+    importers: [`${GESTURES}index.ts`],
+  },
+  {
+    file: `${GESTURES}components/touchables/index.ts`,
+    why: "the gesture library's touchables: only re-exported; the app's touchables are React Native's own",
+    importers: [`${GESTURES}index.ts`],
+  },
+  {
+    file: `${GESTURES}components/GestureButtons.tsx`,
+    why: "the gesture library's buttons: only re-exported and used by its touchables (left out above)",
+    importers: [`${GESTURES}index.ts`],
+  },
+  {
+    file: '@expo/ui/src/jetpack-compose/index.ts',
+    why: "the native UI kit's Android components: drawn only by the router's header toolbar (Stack.Toolbar), which the app does not use; nothing of it runs at load",
+    importers: [
+      'expo-router/build/layouts/stack-utils/toolbar/StackToolbarButton/native.android.js',
+      'expo-router/build/layouts/stack-utils/toolbar/StackToolbarMenu/native.android.js',
+      'expo-router/build/layouts/stack-utils/toolbar/StackToolbarSpacer/native.android.js',
+      'expo-router/build/layouts/stack-utils/toolbar/StackToolbarView/native.android.js',
+      'expo-router/build/layouts/stack-utils/toolbar/ToolbarItemBadge.android.js',
+      'expo-router/build/layouts/stack-utils/toolbar/processHeaderItemsForPlatform.android.js',
+      'expo-router/build/toolbar/AnimatedItemContainer.android.js',
+      'expo-router/build/toolbar/native.android.js',
+    ],
+    // The kit's other entry points, which import it too but which nothing in the app reaches.
+    otherEntryPoints: ['@expo/ui/src/universal/', '@expo/ui/jetpack-compose/index.js'],
   },
   {
     file: 'expo-symbols/build/android/index.js',

@@ -3,7 +3,12 @@ import { dirname, join, relative, sep } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { LEFT_OUT_MODULES, NARROWED_IMPORTS, resolveForDevice } = require('./deviceStubs') as {
-  LEFT_OUT_MODULES: { file: string; why: string; importers: string[] }[];
+  LEFT_OUT_MODULES: {
+    file: string;
+    why: string;
+    importers: string[];
+    otherEntryPoints?: string[];
+  }[];
   NARROWED_IMPORTS: { request: string; from: string; to: string; why: string }[];
   resolveForDevice: (
     context: { originModulePath: string },
@@ -44,20 +49,67 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolvesTo(importer: string, specifier: string): string | null {
-  const base = specifier.startsWith('.')
-    ? join(dirname(importer), specifier)
-    : join(NODE_MODULES, specifier);
+/** The folder of package `name` as Node finds it from `from` (nested copies first). */
+function packageDir(from: string, name: string): string | null {
+  for (let dir = dirname(from); dir.startsWith(NODE_MODULES) || dir === dirname(NODE_MODULES);) {
+    const candidate = join(dir, 'node_modules', name);
+    if (existsSync(join(candidate, 'package.json'))) return candidate;
+    if (dir === dirname(NODE_MODULES)) break;
+    dir = dirname(dir);
+  }
+  return existsSync(join(NODE_MODULES, name, 'package.json')) ? join(NODE_MODULES, name) : null;
+}
+
+function withExtension(base: string): string | null {
   for (const extension of EXTENSIONS) {
     const candidate = base + extension;
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
-  if (!specifier.startsWith('.') && existsSync(join(base, 'package.json'))) {
-    const manifest = JSON.parse(readFileSync(join(base, 'package.json'), 'utf8'));
-    const main = join(base, manifest.main ?? 'index.js');
-    return EXTENSIONS.map((extension) => main + extension).find((file) => existsSync(file)) ?? null;
+  return null;
+}
+
+type ExportsEntry = string | null | undefined | { [condition: string]: ExportsEntry };
+
+/** The file a package's `exports` entry names for a device build. */
+function exportTarget(entry: ExportsEntry): string | null {
+  if (typeof entry === 'string') return entry;
+  if (!entry) return null;
+  for (const condition of ['react-native', 'default', 'require']) {
+    const target = exportTarget(entry[condition]);
+    if (target) return target;
   }
   return null;
+}
+
+/** What a specifier names as the device bundle resolves it (exports' default, then main). */
+function resolvesTo(importer: string, specifier: string): string | null {
+  if (specifier.startsWith('.')) return withExtension(join(dirname(importer), specifier));
+  const parts = specifier.split('/');
+  const name = specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+  const dir = packageDir(importer, name);
+  if (dir === null) return null;
+  const subpath = specifier.slice(name.length);
+  const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  const exported = exportTarget(manifest.exports?.[`.${subpath}`]);
+  if (exported) return withExtension(join(dir, exported));
+  if (subpath) return withExtension(join(dir, subpath));
+  return withExtension(join(dir, manifest['react-native'] ?? manifest.main ?? 'index.js'));
+}
+
+/** Where a file named under node_modules sits: at the top or inside one package's own. */
+function locate(file: string): string {
+  const top = join(NODE_MODULES, file);
+  if (existsSync(top)) return top;
+  const nested = readdirSync(NODE_MODULES)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? readdirSync(join(NODE_MODULES, name)).map((inner) => `${name}/${inner}`)
+        : [name],
+    )
+    .map((name) => join(NODE_MODULES, name, 'node_modules', file))
+    .find((path) => existsSync(path));
+  if (!nested) throw new Error(`${file} is not installed`);
+  return nested;
 }
 
 function importsOf(file: string): string[] {
@@ -65,7 +117,12 @@ function importsOf(file: string): string[] {
   return [...text.matchAll(IMPORT)].map((match) => match[1]);
 }
 
-const underNodeModules = (file: string) => relative(NODE_MODULES, file).split(sep).join('/');
+/** A file's path from the innermost node_modules, as the entries name it. */
+const underNodeModules = (file: string) => {
+  const path = relative(NODE_MODULES, file).split(sep).join('/');
+  const nested = path.lastIndexOf('/node_modules/');
+  return nested < 0 ? path : path.slice(nested + '/node_modules/'.length);
+};
 
 /** A file left out with its module: the module itself, or inside a left-out index's folder. */
 function isLeftOut(file: string): boolean {
@@ -81,18 +138,36 @@ describe('modules left out of the device bundle', () => {
   it.each(LEFT_OUT_MODULES.map((entry) => [entry.file, entry]))(
     '%s is imported only by the modules its entry names',
     (_file, entry) => {
-      const target = join(NODE_MODULES, entry.file);
-      expect(existsSync(target)).toBe(true);
+      const target = locate(entry.file);
       expect(entry.why.length).toBeGreaterThan(20);
-      const packages = new Set([entry.file, ...entry.importers].map(packageOf));
+      const packages = new Set([
+        target.slice(0, target.lastIndexOf(entry.file)) + packageOf(entry.file),
+        ...entry.importers.map((importer) => join(NODE_MODULES, packageOf(importer))),
+      ]);
       const importers = [...packages]
-        .flatMap((name) => sourceFiles(join(NODE_MODULES, name)))
+        .flatMap((dir) => sourceFiles(dir))
         .filter((file) => !isLeftOut(file) && !underNodeModules(file).startsWith(BROWSER_ONLY))
         .filter((file) =>
           importsOf(file).some((specifier) => resolvesTo(file, specifier) === target),
         )
         .map(underNodeModules);
-      expect(importers.sort()).toEqual([...entry.importers].sort());
+      const otherEntryPoints = entry.otherEntryPoints ?? [];
+      const fromEntryPoint = (path: string) => otherEntryPoints.some((at) => path.startsWith(at));
+      expect(importers.filter((path) => !fromEntryPoint(path)).sort()).toEqual(
+        [...entry.importers].sort(),
+      );
+      // Those entry points are reached by nothing in the app or the importing libraries.
+      const outside = [
+        join(__dirname, '..', 'src'),
+        ...entry.importers.map((importer) => join(NODE_MODULES, packageOf(importer))),
+      ].flatMap(sourceFiles);
+      const reaching = outside.filter((file) =>
+        importsOf(file).some((specifier) => {
+          const resolved = resolvesTo(file, specifier);
+          return resolved !== null && fromEntryPoint(underNodeModules(resolved));
+        }),
+      );
+      expect(reaching).toEqual([]);
     },
   );
 
@@ -109,54 +184,90 @@ describe('modules left out of the device bundle', () => {
     ]);
   });
 
-  it('leaves out no name that the app or its libraries import from the animation library', () => {
-    const reanimated = join(NODE_MODULES, 'react-native-reanimated', 'src');
-    const exportedNames = (dir: string) =>
-      sourceFiles(join(reanimated, dir)).flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/export (?:const|class|function) (\w+)/g)].map(
-          (match) => match[1],
-        ),
-      );
-    const leftOutNames = new Set([
-      ...exportedNames('layoutReanimation/defaultAnimations'),
-      ...exportedNames('layoutReanimation/defaultTransitions'),
-      ...exportedNames('screenTransition'),
-      ...exportedNames('jestUtils'),
-    ]);
-    expect(leftOutNames.has('FadeIn')).toBe(true);
-    expect(leftOutNames.has('LinearTransition')).toBe(true);
-
-    const users = [
-      join(__dirname, '..', 'src'),
-      join(NODE_MODULES, '@gorhom', 'bottom-sheet', 'src'),
-      join(NODE_MODULES, 'react-native-gesture-handler', 'src'),
-    ].flatMap(sourceFiles);
-    const imported = users.flatMap((file) => {
-      const text = readFileSync(file, 'utf8');
-      const named = [
-        ...text.matchAll(/import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g),
-      ];
-      return named.flatMap((match) =>
+  /** The names an import statement takes from `library` across `files`. */
+  function namesImported(files: string[], library: string): string[] {
+    const statement = new RegExp(
+      `import\\s+(?:\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*'${library}'`,
+      'g',
+    );
+    return files.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(statement)].flatMap((match) =>
         match[1].split(',').map((name) =>
           name
             .replace(/^\s*type\s+/, '')
             .split(/\s+as\s+/)[0]
             .trim(),
         ),
-      );
-    });
-    expect(imported).toContain('useSharedValue');
-    expect(imported.filter((name) => leftOutNames.has(name))).toEqual([]);
+      ),
+    );
+  }
 
-    // Nor is an Animated component given a layout animation anywhere.
-    const animatedLayout = users.filter((file) =>
+  /** The names a library's index gives from left-out modules (re-exported or declared there). */
+  function leftOutNamesOf(index: string): Set<string> {
+    const text = readFileSync(index, 'utf8').replace(TYPE_ONLY, '');
+    const reExported = [...text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)]
+      .filter((match) => {
+        const resolved = resolvesTo(index, match[2]);
+        return resolved !== null && isLeftOut(resolved);
+      })
+      .flatMap((match) =>
+        match[1].split(',').map((name) =>
+          name
+            .split(/\s+as\s+/)
+            .pop()!
+            .trim(),
+        ),
+      );
+    const declared = sourceFiles(dirname(index))
+      .filter(isLeftOut)
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/export (?:const|class|function) (\w+)/g)].map(
+          (match) => match[1],
+        ),
+      );
+    return new Set([...reExported, ...declared].filter(Boolean));
+  }
+
+  const appSources = sourceFiles(join(__dirname, '..', 'src'));
+  const sheetSources = sourceFiles(join(NODE_MODULES, '@gorhom', 'bottom-sheet', 'src'));
+  const gestureSources = sourceFiles(join(NODE_MODULES, 'react-native-gesture-handler', 'src'));
+
+  it.each([
+    [
+      'react-native-reanimated',
+      ['FadeIn', 'LinearTransition', 'ScreenTransition', 'setUpTests'],
+      [...appSources, ...sheetSources, ...gestureSources],
+    ],
+    [
+      'react-native-gesture-handler',
+      ['Pressable', 'Swipeable', 'DrawerLayout', 'TouchableOpacity', 'RectButton'],
+      [...appSources, ...sheetSources],
+    ],
+  ])('no name left out of %s is imported by the app or its libraries', (library, some, users) => {
+    const leftOutNames = leftOutNamesOf(join(NODE_MODULES, library, 'src', 'index.ts'));
+    expect([...leftOutNames]).toEqual(expect.arrayContaining(some));
+    const imported = namesImported(users, library);
+    expect(imported.length).toBeGreaterThan(0);
+    expect(imported.filter((name) => leftOutNames.has(name))).toEqual([]);
+  });
+
+  it('gives no Animated component a layout animation', () => {
+    const animatedLayout = [...appSources, ...sheetSources].filter((file) =>
       /\b(entering|exiting|itemLayoutAnimation)=\{/.test(readFileSync(file, 'utf8')),
     );
     expect(animatedLayout).toEqual([]);
   });
 
+  it("draws no header toolbar, the only user of the native UI kit's components", () => {
+    const toolbars = appSources.filter(
+      (file) =>
+        /\bToolbar\b/.test(readFileSync(file, 'utf8')) ||
+        importsOf(file).some((specifier) => /^@expo\/ui|unstable-toolbar/.test(specifier)),
+    );
+    expect(toolbars).toEqual([]);
+  });
+
   it('keeps the glyph table for symbols and native tab icons, which the app never draws, out', () => {
-    const appSources = sourceFiles(join(__dirname, '..', 'src'));
     const drawsSymbols = appSources.filter((file) =>
       importsOf(file).some((specifier) => /^expo-symbols|unstable-native-tabs/.test(specifier)),
     );
@@ -166,7 +277,7 @@ describe('modules left out of the device bundle', () => {
   it('keeps markup serialisation out: the HTML renderer never writes markup back', () => {
     const renderer = ['react-native-render-html', '@native-html/transient-render-engine']
       .flatMap((name) => sourceFiles(join(NODE_MODULES, name, 'src')))
-      .concat(sourceFiles(join(__dirname, '..', 'src')));
+      .concat(appSources);
     const writers = renderer.filter((file) =>
       /\b(getOuterHTML|getInnerHTML|DomUtils)\b|dom-serializer/.test(readFileSync(file, 'utf8')),
     );
