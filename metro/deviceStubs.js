@@ -67,6 +67,41 @@ const LEFT_OUT_MODULES = [
     importers: [`${REANIMATED}initializers.ts`],
   },
   {
+    file: `${REANIMATED}animation/decay/index.ts`,
+    why: 'withDecay: only re-exported; the bottom sheet, the one animated library, never calls it',
+    importers: [`${REANIMATED}animation/index.ts`],
+  },
+  {
+    file: `${REANIMATED}animation/repeat.ts`,
+    why: 'withRepeat: only re-exported; the bottom sheet never calls it',
+    importers: [`${REANIMATED}animation/index.ts`],
+  },
+  {
+    file: `${REANIMATED}animation/sequence.ts`,
+    why: 'withSequence: only re-exported; the bottom sheet never calls it',
+    importers: [`${REANIMATED}animation/index.ts`],
+  },
+  {
+    file: `${REANIMATED}animation/clamp.ts`,
+    why: 'withClamp: only re-exported; the bottom sheet never calls it',
+    importers: [`${REANIMATED}animation/index.ts`],
+  },
+  {
+    file: `${REANIMATED}layoutReanimation/animationBuilder/Keyframe.ts`,
+    why: 'keyframe layout animations: only re-exported; no component is given a layout animation',
+    importers: [`${REANIMATED}layoutReanimation/animationBuilder/index.ts`],
+  },
+  {
+    file: `${REANIMATED}hook/useAnimatedSensor.ts`,
+    why: 'device sensor hook: only re-exported, never called',
+    importers: [`${REANIMATED}hook/index.ts`],
+  },
+  {
+    file: `${REANIMATED}component/PerformanceMonitor.tsx`,
+    why: 'frame rate overlay for development: only re-exported, never drawn',
+    importers: [`${REANIMATED}index.ts`],
+  },
+  {
     file: `${GESTURES}components/Pressable/index.ts`,
     why: "the gesture library's Pressable: only re-exported; the app's presses use React Native's own",
     importers: [`${GESTURES}index.ts`],
