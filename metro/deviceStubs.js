@@ -6,6 +6,7 @@
 const path = require('node:path');
 
 const LEFT_OUT = path.join(__dirname, 'leftOutOnDevice.js');
+const ABSENT = path.join(__dirname, 'absentOnDevice.js');
 const RAMDA_FOR_LISTS = path.join(__dirname, 'renderHtmlRamda.js');
 
 const REANIMATED = 'react-native-reanimated/src/';
@@ -154,6 +155,16 @@ const LEFT_OUT_MODULES = [
   },
 ];
 
+/** Optional modules answered with nothing, which their importer handles as absent. */
+const ABSENT_MODULES = [
+  {
+    file: 'urijs/src/SecondLevelDomains.js',
+    why: "the URL library's list of second-level domains: every use is guarded for its absence, and the HTML renderer only resolves relative addresses against a base",
+    importers: ['urijs/src/URI.js'],
+    otherEntryPoints: ['urijs/src/URI.min.js'],
+  },
+];
+
 /** Imports answered with a narrower module than the one they name. */
 const NARROWED_IMPORTS = [
   {
@@ -177,11 +188,14 @@ function underNodeModules(file) {
         .join('/');
 }
 
-const leftOutFiles = new Set(LEFT_OUT_MODULES.map((entry) => entry.file));
+const standIns = new Map([
+  ...LEFT_OUT_MODULES.map((entry) => [entry.file, LEFT_OUT]),
+  ...ABSENT_MODULES.map((entry) => [entry.file, ABSENT]),
+]);
 
 /**
- * Wraps Metro's resolution: on a device platform, a left-out module resolves to the stand-in
- * and a narrowed import to its narrower module. The web bundle resolves as before.
+ * Wraps Metro's resolution: on a device platform, a left-out or absent module resolves to its
+ * stand-in and a narrowed import to its narrower module. The web bundle resolves as before.
  */
 function resolveForDevice(context, moduleName, platform, resolve) {
   if (platform === 'web') return resolve(context, moduleName, platform);
@@ -191,10 +205,9 @@ function resolveForDevice(context, moduleName, platform, resolve) {
   );
   if (narrowed) return { type: 'sourceFile', filePath: narrowed.to };
   const resolution = resolve(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && leftOutFiles.has(underNodeModules(resolution.filePath))) {
-    return { type: 'sourceFile', filePath: LEFT_OUT };
-  }
-  return resolution;
+  const standIn =
+    resolution.type === 'sourceFile' && standIns.get(underNodeModules(resolution.filePath));
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 }
 
-module.exports = { LEFT_OUT_MODULES, NARROWED_IMPORTS, resolveForDevice };
+module.exports = { LEFT_OUT_MODULES, ABSENT_MODULES, NARROWED_IMPORTS, resolveForDevice };

@@ -1,22 +1,25 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { LEFT_OUT_MODULES, NARROWED_IMPORTS, resolveForDevice } = require('./deviceStubs') as {
-  LEFT_OUT_MODULES: {
-    file: string;
-    why: string;
-    importers: string[];
-    otherEntryPoints?: string[];
-  }[];
-  NARROWED_IMPORTS: { request: string; from: string; to: string; why: string }[];
-  resolveForDevice: (
-    context: { originModulePath: string },
-    moduleName: string,
-    platform: string,
-    resolve: (context: unknown, moduleName: string, platform: string) => unknown,
-  ) => { type: string; filePath?: string };
-};
+interface StubEntry {
+  file: string;
+  why: string;
+  importers: string[];
+  otherEntryPoints?: string[];
+}
+const { LEFT_OUT_MODULES, ABSENT_MODULES, NARROWED_IMPORTS, resolveForDevice } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./deviceStubs') as {
+    LEFT_OUT_MODULES: StubEntry[];
+    ABSENT_MODULES: StubEntry[];
+    NARROWED_IMPORTS: { request: string; from: string; to: string; why: string }[];
+    resolveForDevice: (
+      context: { originModulePath: string },
+      moduleName: string,
+      platform: string,
+      resolve: (context: unknown, moduleName: string, platform: string) => unknown,
+    ) => { type: string; filePath?: string };
+  };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const leftOut = require('./leftOutOnDevice') as Record<string, unknown>;
 
@@ -135,7 +138,7 @@ function isLeftOut(file: string): boolean {
 }
 
 describe('modules left out of the device bundle', () => {
-  it.each(LEFT_OUT_MODULES.map((entry) => [entry.file, entry]))(
+  it.each([...LEFT_OUT_MODULES, ...ABSENT_MODULES].map((entry) => [entry.file, entry]))(
     '%s is imported only by the modules its entry names',
     (_file, entry) => {
       const target = locate(entry.file);
@@ -282,6 +285,28 @@ describe('modules left out of the device bundle', () => {
       /\b(getOuterHTML|getInnerHTML|DomUtils)\b|dom-serializer/.test(readFileSync(file, 'utf8')),
     );
     expect(writers.map(underNodeModules)).toEqual([]);
+  });
+});
+
+describe('absent modules on the device', () => {
+  it('the URL library resolves and inspects addresses without its second-level domain list', () => {
+    jest.isolateModules(() => {
+      jest.doMock('urijs/src/SecondLevelDomains', () => null);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const URI = require('urijs') as typeof import('urijs');
+      const base = URI('https://www.example.co.uk/news/today.html');
+      expect(URI('../img/a.png').absoluteTo(base).href()).toBe(
+        'https://www.example.co.uk/img/a.png',
+      );
+      expect(URI('//cdn.example.com/b.png').absoluteTo(base).href()).toBe(
+        'https://cdn.example.com/b.png',
+      );
+      expect(URI('https://bücher.example/').normalize().href()).toBe(
+        'https://xn--bcher-kva.example/',
+      );
+      // Without the list no host counts as a second-level domain (null, not an exception).
+      expect(URI('https://www.example.co.uk/').is('sld')).toBeNull();
+    });
   });
 });
 
