@@ -8,6 +8,8 @@ const path = require('node:path');
 const LEFT_OUT = path.join(__dirname, 'leftOutOnDevice.js');
 const ABSENT = path.join(__dirname, 'absentOnDevice.js');
 const RAMDA_FOR_LISTS = path.join(__dirname, 'renderHtmlRamda.js');
+const DEVICE_ZONES = path.join(__dirname, 'deviceZones.js');
+const PROJECT_ROOT = path.join(__dirname, '..');
 
 const REANIMATED = 'react-native-reanimated/src/';
 const GESTURES = 'react-native-gesture-handler/src/';
@@ -165,8 +167,17 @@ const ABSENT_MODULES = [
   },
 ];
 
-/** Imports answered with a narrower module than the one they name. */
+/**
+ * Imports answered with a narrower module than the one they name; `from` is the importer
+ * under node_modules, or under the project for our own modules.
+ */
 const NARROWED_IMPORTS = [
+  {
+    request: 'moment-timezone/builds/moment-timezone-with-data-1970-2030',
+    from: 'src/lib/moment.ts',
+    to: DEVICE_ZONES,
+    why: "the date library's rules for every named zone: the app's code names only Europe/London",
+  },
   {
     request: 'ramda',
     from: 'react-native-render-html/src/context/ListStyleSpecsProvider.tsx',
@@ -199,7 +210,9 @@ const standIns = new Map([
  */
 function resolveForDevice(context, moduleName, platform, resolve) {
   if (platform === 'web') return resolve(context, moduleName, platform);
-  const origin = underNodeModules(context.originModulePath);
+  const origin =
+    underNodeModules(context.originModulePath) ??
+    path.relative(PROJECT_ROOT, context.originModulePath).split(path.sep).join('/');
   const narrowed = NARROWED_IMPORTS.find(
     (entry) => entry.request === moduleName && entry.from === origin,
   );

@@ -310,9 +310,80 @@ describe('absent modules on the device', () => {
   });
 });
 
+describe('named-zone rules on the device', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ZONE_RULES } = require('./deviceZoneRules') as {
+    ZONE_RULES: { version: string; zones: string[]; links: string[] };
+  };
+  const table = readFileSync(
+    join(NODE_MODULES, 'moment-timezone', 'builds', 'moment-timezone-with-data-1970-2030.js'),
+    'utf8',
+  );
+  const appCode = sourceFiles(join(__dirname, '..', 'src')).filter(
+    (file) => !/\.test\.tsx?$/.test(file) && !file.includes(`${sep}testing${sep}`),
+  );
+
+  it("are the installed table's own lines for those zones", () => {
+    expect(table).toContain(`"version": "${ZONE_RULES.version}"`);
+    for (const line of [...ZONE_RULES.zones, ...ZONE_RULES.links]) {
+      expect(table).toContain(`"${line}"`);
+    }
+  });
+
+  it('cover every zone the app names, and no app code hands the date helpers a zone', () => {
+    const carried = new Set(ZONE_RULES.zones.map((line) => line.split('|')[0]));
+    const zoneName =
+      /'((?:Africa|America|Antarctica|Asia|Atlantic|Australia|Europe|Indian|Pacific|Etc)\/[\w/+-]+)'/g;
+    const named = appCode.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(zoneName)].map((match) => match[1]),
+    );
+    expect(named).toContain('Europe/London');
+    expect(named.filter((zone) => !carried.has(zone))).toEqual([]);
+
+    /** The arguments of each call of `name` in `text`, split at its top-level commas. */
+    const callArguments = (text: string, name: string) =>
+      [...text.matchAll(new RegExp(`\\b${name}\\(`, 'g'))].map((match) => {
+        let depth = 0;
+        let count = 1;
+        for (let at = match.index! + match[0].length; at < text.length; at += 1) {
+          const char = text[at];
+          if ('([{'.includes(char)) depth += 1;
+          else if (')]}'.includes(char) && depth-- === 0) break;
+          else if (char === ',' && depth === 0) count += 1;
+        }
+        return count;
+      });
+    const zoned = appCode.flatMap((file) => {
+      const text = readFileSync(file, 'utf8').replace(/export function \w+\([^)]*\)/g, '');
+      return [
+        ...callArguments(text, 'formatDateText').filter((count) => count > 2),
+        ...callArguments(text, 'sentTimeText').filter((count) => count > 2),
+      ].map(() => file);
+    });
+    expect(zoned).toEqual([]);
+  });
+
+  it('give the same London wall-clock times as the full table', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const moment = require('./deviceZones') as typeof import('moment-timezone');
+      for (const [instant, wallClock] of [
+        ['2024-07-01T12:00:00Z', '13:00'],
+        ['2024-12-01T12:00:00Z', '12:00'],
+        ['2030-07-01T12:00:00Z', '13:00'],
+        ['1990-03-25T00:30:00Z', '00:30'],
+        ['1990-03-25T01:30:00Z', '02:30'],
+      ]) {
+        expect(moment.tz(instant, 'Europe/London').format('HH:mm')).toBe(wallClock);
+      }
+      expect(moment.tz('2024-07-01T12:00:00Z', 'UTC').format('HH:mm')).toBe('12:00');
+    });
+  });
+});
+
 describe('narrowed imports on the device', () => {
   it('the HTML renderer takes only the named function from the utility index', () => {
-    const [entry] = NARROWED_IMPORTS;
+    const entry = NARROWED_IMPORTS.find((narrowed) => narrowed.request === 'ramda')!;
     const renderer = ['react-native-render-html', '@native-html/transient-render-engine']
       .flatMap((name) => sourceFiles(join(NODE_MODULES, name, 'src')))
       .filter((file) => /from\s+'ramda'/.test(readFileSync(file, 'utf8')));
@@ -348,14 +419,25 @@ describe('resolveForDevice', () => {
     expect(resolveForDevice(context, './defaultAnimations', 'web', resolve)).toBe(resolved);
   });
 
-  it('answers a narrowed import with its narrower module', () => {
-    const [entry] = NARROWED_IMPORTS;
-    const origin = { originModulePath: join(NODE_MODULES, entry.from) };
-    expect(resolveForDevice(origin, 'ramda', 'android', resolve)).toEqual({
-      type: 'sourceFile',
-      filePath: entry.to,
-    });
-  });
+  it.each(NARROWED_IMPORTS.map((entry) => [entry.request, entry]))(
+    'answers %s with its narrower module where it is narrowed',
+    (_request, entry) => {
+      const importer = entry.from.startsWith('src/')
+        ? join(__dirname, '..', entry.from)
+        : join(NODE_MODULES, entry.from);
+      expect(existsSync(importer)).toBe(true);
+      const origin = { originModulePath: importer };
+      expect(resolveForDevice(origin, entry.request, 'android', resolve)).toEqual({
+        type: 'sourceFile',
+        filePath: entry.to,
+      });
+      const library = { type: 'sourceFile', filePath: join(NODE_MODULES, entry.request) };
+      const resolveLibrary = () => library;
+      expect(resolveForDevice(origin, entry.request, 'web', resolveLibrary)).toBe(library);
+      const elsewhere = { originModulePath: join(__dirname, '..', 'src', 'other.ts') };
+      expect(resolveForDevice(elsewhere, entry.request, 'android', resolveLibrary)).toBe(library);
+    },
+  );
 
   it('the stand-in re-exports nothing and fails loudly when called', () => {
     expect(Object.keys(leftOut)).toEqual([]);
