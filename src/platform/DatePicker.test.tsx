@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type * as DatePickerModule from './DatePicker';
-import type * as IosDatePickerModule from './DatePicker.ios';
 
 // Screens get the fake calendar; this suite drives the real Android port and the iOS sheet
 // over the datetimepicker's native module.
 const { PlatformDatePicker } = jest.requireActual<typeof DatePickerModule>('./DatePicker');
 const { PlatformDatePicker: IosDatePicker } =
-  jest.requireActual<typeof IosDatePickerModule>('./DatePicker.ios');
+  jest.requireActual<typeof import('./DatePicker.ios')>('./DatePicker.ios');
 const nativeDialog = jest.requireMock(
   '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
 ).default as { open: jest.Mock };
