@@ -19,6 +19,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { registerFacesOnDemand } from '@/platform/fontFaces';
 import { fontsAfterGate, fontsToAwait } from './fontsToAwait';
 import { preloadStartScreens } from './preloadStartScreens';
+import { useRootKeptOnReset } from './useRootKeptOnReset';
 import { whenIdle } from './whenIdle';
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
@@ -33,6 +34,7 @@ function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontsToAwait);
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
+  useRootKeptOnReset();
 
   // A font that cannot be registered must not keep the app on the splash: it draws in
   // the platform's face instead.
