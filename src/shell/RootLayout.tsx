@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
@@ -27,6 +27,10 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 );
 SplashScreen.setOptions({ duration: 1000, fade: true });
 preloadStartScreens();
+// The faces the splash waits for are asked for as this module loads, not after the first
+// render: `useFonts` below joins the same loads (and asks again after a failure, which it
+// reports).
+loadAsync(fontsToAwait).catch(() => undefined);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
