@@ -1,8 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import { eventsKey } from '@/events/eventsQuery';
 import { AppDataContext, type AppDataStore } from '@/stores/AppDataProvider';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
 import { emptyAppDataValues } from '@/stores/testing/emptyAppData';
@@ -40,17 +42,22 @@ const storeEvents = [
 ];
 
 /** Renders and lets the list settle its first layout. */
-async function renderScreen(ui: React.ReactElement, events: Event[]) {
+async function renderScreen(ui: React.ReactElement, events: Event[], answered: Event[] = []) {
   const value = { ...emptyAppDataValues, events } as AppDataStore;
+  // With no city chosen, an empty store is read from the whole organisation's answer.
+  const client = new QueryClient();
+  client.setQueryData(eventsKey([]), { events: answered });
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <AppDataContext.Provider value={value}>{ui}</AppDataContext.Provider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <AppDataContext.Provider value={value}>{ui}</AppDataContext.Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   await act(async () => {});
   return view;
@@ -99,5 +106,12 @@ describe('Search tab', () => {
     await renderScreen(<Search />, []);
     expect(screen.getByText('There are no events at the moment')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search for an event by name')).toBeNull();
+  });
+
+  it('opened by a link before the home filled the store, searches the answer the home reads', async () => {
+    config.appType = 'events';
+    await renderScreen(<Search />, [], storeEvents);
+    expect(shownNames()).toEqual(['Early show', 'Late Show Special']);
+    expect(screen.getByPlaceholderText('Search for an event by name')).toBeTruthy();
   });
 });
