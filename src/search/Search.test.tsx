@@ -45,7 +45,8 @@ const storeEvents = [
 async function renderScreen(ui: React.ReactElement, events: Event[], answered: Event[] = []) {
   const value = { ...emptyAppDataValues, events } as AppDataStore;
   // With no city chosen, an empty store is read from the whole organisation's answer.
-  const client = new QueryClient();
+  // Fresh for good: the test's answer is never fetched again.
+  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
   client.setQueryData(eventsKey([]), { events: answered });
   const view = render(
     <QueryClientProvider client={client}>
@@ -111,6 +112,8 @@ describe('Search tab', () => {
   it('opened by a link before the home filled the store, searches the answer the home reads', async () => {
     config.appType = 'events';
     await renderScreen(<Search />, [], storeEvents);
+    // The answer reaches the page through the query's subscription: one render later.
+    await screen.findByText('Early show');
     expect(shownNames()).toEqual(['Early show', 'Late Show Special']);
     expect(screen.getByPlaceholderText('Search for an event by name')).toBeTruthy();
   });
