@@ -65,18 +65,15 @@ const byLink = (path: string) => async (page: Page) => {
   await page.goto(path);
 };
 
+// The event search lists the store's events, which only the home fills; no build has a
+// button to it, and an in-page route change remounts the store on the web (see
+// search.spec.ts), so in the browser it never holds a long list. It draws the Events tab's
+// list page, measured here.
 const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
   events: [
     {
       name: 'Events tab',
       open: inPage('/events'),
-      rowTestId: 'event-row',
-      axis: 'y',
-      records: async () => (await cityEvents()).length,
-    },
-    {
-      name: 'event search',
-      open: inPage('/search'),
       rowTestId: 'event-row',
       axis: 'y',
       records: async () => (await cityEvents()).length,
@@ -218,6 +215,7 @@ export function longListTests(build: TestBuildName) {
         await expect(rows.filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });
 
         const list = rows.filter({ visible: true }).first();
+        const before = await settledRows(rows);
         await list.hover();
         await page.mouse.wheel(
           screen.axis === 'x' ? SCROLL_BY : 0,
@@ -236,7 +234,10 @@ export function longListTests(build: TestBuildName) {
           `${build} ${screen.name}: ${boxes.length} rows in the page of ${records} records` +
             ` (bound ${bound}: ${strips} strip(s) x (ceil((${extent} + 2 x ${WEB_DRAW_DISTANCE}) / ${pitch}) + ${PARTIAL_ROWS}))`,
         );
-        // The list is long enough for the bound to mean something, and the page holds a window.
+        // The list moved, is long enough for the bound to mean something, and the page holds
+        // a window of it.
+        const where = (all: readonly Box[]) => all.map(({ x, y }) => `${x},${y}`);
+        expect(where(boxes)).not.toEqual(where(before));
         expect(records).toBeGreaterThan(bound);
         expect(boxes.length).toBeGreaterThan(0);
         expect(boxes.length).toBeLessThanOrEqual(bound);

@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
-import { eventsKey } from '@/events/eventsQuery';
 import { AppDataContext, type AppDataStore } from '@/stores/AppDataProvider';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
 import { emptyAppDataValues } from '@/stores/testing/emptyAppData';
@@ -42,23 +40,17 @@ const storeEvents = [
 ];
 
 /** Renders and lets the list settle its first layout. */
-async function renderScreen(ui: React.ReactElement, events: Event[], answered: Event[] = []) {
+async function renderScreen(ui: React.ReactElement, events: Event[]) {
   const value = { ...emptyAppDataValues, events } as AppDataStore;
-  // With no city chosen, an empty store is read from the whole organisation's answer.
-  // Fresh for good: the test's answer is never fetched again.
-  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
-  client.setQueryData(eventsKey([]), { events: answered });
   const view = render(
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, left: 0, right: 0, bottom: 34 },
-        }}
-      >
-        <AppDataContext.Provider value={value}>{ui}</AppDataContext.Provider>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <AppDataContext.Provider value={value}>{ui}</AppDataContext.Provider>
+    </SafeAreaProvider>,
   );
   await act(async () => {});
   return view;
@@ -107,14 +99,5 @@ describe('Search tab', () => {
     await renderScreen(<Search />, []);
     expect(screen.getByText('There are no events at the moment')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search for an event by name')).toBeNull();
-  });
-
-  it('opened by a link before the home filled the store, searches the answer the home reads', async () => {
-    config.appType = 'events';
-    await renderScreen(<Search />, [], storeEvents);
-    // The answer reaches the page through the query's subscription: one render later.
-    await screen.findByText('Early show');
-    expect(shownNames()).toEqual(['Early show', 'Late Show Special']);
-    expect(screen.getByPlaceholderText('Search for an event by name')).toBeTruthy();
   });
 });
