@@ -149,7 +149,15 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**', 'demo-backend/**', 'jest/**', 'e2e/**', 'bench/**', '*.config.*'],
+    files: [
+      'scripts/**',
+      'demo-backend/**',
+      'jest/**',
+      'e2e/**',
+      'bench/**',
+      'metro/**',
+      '*.config.*',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

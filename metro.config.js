@@ -1,8 +1,11 @@
 // Metro's configuration: Expo's defaults, plus the browser tests' way to build the web app
-// from another configuration document, and one module left out of the device bundle.
+// from another configuration document, and the library modules left out of the device
+// bundle (`metro/deviceStubs.js`).
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { resolveForDevice } = require('./metro/deviceStubs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -38,7 +41,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LIBRARY)) {
     return { type: 'sourceFile', filePath: NO_QR_LOGO };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return resolveForDevice(context, moduleName, platform, context.resolveRequest);
 };
 
 module.exports = config;

@@ -109,10 +109,11 @@ test('a mailed code sets a new password, once', async ({ page }) => {
   expect(await dialog).toBe('Password reset failed\n\nThe code is invalid or has expired');
 });
 
-// Signing out ends on "/", which decides anew. This build needs no sign-in; the browser's
-// notification permission is still undetermined after "skip", so the start route goes to
-// the onboarding again rather than to the home tab.
-const START_ROUTE_CHOICE = /\/notification-permission$/;
+// Signing out ends on "/", which decides anew. This build needs no sign-in and the
+// onboarding was skipped earlier in this run, so the start route sends the user to the home
+// tab (the onboarding comes back only at the next start of the app, while the browser's
+// notification permission is still undetermined).
+const START_ROUTE_CHOICE = /\/home$/;
 
 test.describe('signing out', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { standInPage, startWithCity, tab, withFreshBackend } from './support';
+import { navigateInPage, standInPage, startWithCity, tab, withFreshBackend } from './support';
 
 withFreshBackend();
 
@@ -45,6 +45,26 @@ test('a ticket page on a host no loaded event names is not framed', async ({ pag
     await expect(page.getByText('Tickets are not available for this event.')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   }
+});
+
+test("the browser's back button returns to the home the app already holds", async ({ page }) => {
+  await startWithCity(page, 'Kestrelford');
+  await expect(page.getByText('Velvet Hour Jazz Supper').first()).toBeAttached();
+  // An entry the router did not record itself, so the back button brings an address only.
+  await navigateInPage(page, '/event-details?id=evt-1003');
+  await expect(page.getByText('Get Tickets')).toBeVisible();
+  // The outermost view of the running app: a start of the app afresh draws a new one.
+  await page.evaluate(() => {
+    const view = document.querySelector('#root')?.firstElementChild?.firstElementChild;
+    Object.assign(window, { firstRootView: view });
+  });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Velvet Hour Jazz Supper').first()).toBeAttached();
+  const sameApp = await page.evaluate(
+    () => (window as unknown as { firstRootView?: Element }).firstRootView?.isConnected === true,
+  );
+  expect(sameApp).toBe(true);
 });
 
 test('a ticket address that is not https is refused', async ({ page }) => {

@@ -33,7 +33,14 @@ test('the first screen fetches only the configured faces and no on-demand chunk'
   const faces = requests.filter(isFontFile).map(faceName);
   expect(faces.filter((face) => !ICON_FACES.includes(face)).sort()).toEqual(START_FACES);
   const chunks = requests.filter((path) => path.endsWith('.js')).map(fileName);
-  for (const onDemand of ['HtmlBodyRenderer', 'OffersHome', 'OrdersHome', 'QrCodeImage']) {
+  for (const onDemand of [
+    'Device',
+    'HostedModalSheet',
+    'HtmlBodyRenderer',
+    'OffersHome',
+    'OrdersHome',
+    'QrCodeImage',
+  ]) {
     expect(chunks.filter((chunk) => chunk.startsWith(`${onDemand}-`))).toEqual([]);
   }
 });

@@ -10,11 +10,7 @@ withFreshBackend();
 const listedNames = (page: Page, pattern: RegExp) =>
   page.getByText(pattern).filter({ visible: true }).allInnerTexts();
 
-// Waits on the shell: any history navigation in the browser (an in-page route change, the
-// back and forward buttons) currently remounts the root layout, so the events the home put
-// into the store are gone before "/search" draws. The same behaviour is covered in jest
-// (src/search/Search.test.tsx); this flow is the browser's proof once the remount is fixed.
-test.fixme('after choosing a city, the search narrows the events by name in start order', async ({
+test('after choosing a city, the search narrows the events by name in start order', async ({
   page,
 }) => {
   await startWithCity(page, 'Kestrelford');
@@ -22,8 +18,15 @@ test.fixme('after choosing a city, the search narrows the events by name in star
   await navigateInPage(page, '/search');
   await expect(page.getByText('Search Events')).toBeVisible();
 
-  const field = page.getByPlaceholder('Search for an event by name');
-  await field.click();
+  // At rest the field shows its placeholder; in use it has none and "Cancel" stands beside it.
+  const fieldAtRest = page.getByPlaceholder('Search for an event by name');
+  const field = page
+    .getByRole('textbox', { name: 'Search', exact: true })
+    .filter({ visible: true });
+  const cancel = page.getByText('Cancel', { exact: true }).filter({ visible: true });
+  await fieldAtRest.click();
+  await expect(cancel).toBeVisible();
+  await expect(fieldAtRest).toHaveCount(0);
   await field.fill('JAZZ');
   await expect
     .poll(() => listedNames(page, /Jazz/))
@@ -32,11 +35,13 @@ test.fixme('after choosing a city, the search narrows the events by name in star
 
   await field.fill('no such night');
   await expect(page.getByText('No events found!')).toBeVisible();
-  await page.getByText('Cancel', { exact: true }).click();
+  await cancel.click();
   await expect(page.getByText('No events found!')).toHaveCount(0);
   await expect(page.getByText('Foundry 19 Cocktail Masterclass').first()).toBeAttached();
+  await expect(fieldAtRest).toHaveValue('');
+  await expect(cancel).toHaveCount(0);
 
-  await field.click();
+  await fieldAtRest.click();
   await field.fill('jazz sup');
   await page.getByText('Velvet Hour Jazz Supper').first().click();
   await expect(page).toHaveURL(/\/event-details\?id=evt-1003/);

@@ -1,5 +1,6 @@
 import { isServerFailure, RefusedPathError } from '@/api';
-import { isRecord, readFirstMessage, readServerFieldErrors } from '@/api/envelopes';
+import { readFirstMessage, readServerFieldErrors } from '@/api/envelopes';
+import { isRecord } from '@/api/typedRecords';
 import { showAlert, type AlertButton } from '@/platform/alerts';
 import { AccountCreatedSignInNotKept } from '@/stores/authFailures';
 import { logger } from '@/lib/logger';

@@ -32,8 +32,6 @@ import { isRecord, readRecord, recordList, type Shape } from './typedRecords';
 // and gives the empty value when the body has another shape; none of them throws. The
 // records come out read by their shapes, each field in its declared type.
 
-export { isRecord };
-
 /** The records of a list, untyped; anything else in it (null, texts) is dropped. */
 export function recordsOf(value: unknown): WireRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];

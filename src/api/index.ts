@@ -20,24 +20,7 @@ export * from './records';
 export * from './envelopes';
 export * from './fieldReaders';
 export * from './recordShapes';
-export {
-  booleanField,
-  eitherField,
-  idField,
-  idListField,
-  imageListField,
-  listField,
-  numberField,
-  numberListField,
-  numberOrTextField,
-  readRecord,
-  recordField,
-  recordList,
-  textField,
-  textListField,
-  type FieldReader,
-  type Shape,
-} from './typedRecords';
+export * from './typedRecords';
 
 export * from './auth';
 export * from './events';

@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { readBrandEvents } from '@/api/envelopes';
-import { brandEventsQueryOptions, type BrandPage } from '@/events/brandEventsQuery';
+import { useBrandEvents, type BrandPage } from '@/events/brandEventsQuery';
 import { sortByStartTime } from '@/events/sortByStartTime';
 import { routeParamText } from '@/lib/routeIds';
 import { useAppData } from '@/stores/AppDataProvider';
@@ -14,10 +12,6 @@ import { useAppData } from '@/stores/AppDataProvider';
  */
 export function useBrandPage(): BrandPage {
   const { orgId } = useAppData();
-  const id = routeParamText(useLocalSearchParams().id);
-  const { data } = useQuery(brandEventsQueryOptions(orgId, id));
-  return useMemo(() => {
-    const { brand, events } = readBrandEvents(data);
-    return { brand, events: sortByStartTime(events) };
-  }, [data]);
+  const { brand, events } = useBrandEvents(orgId, routeParamText(useLocalSearchParams().id));
+  return useMemo(() => ({ brand, events: sortByStartTime(events) }), [brand, events]);
 }

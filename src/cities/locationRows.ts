@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/envelopes';
+import { isRecord } from '@/api/typedRecords';
 import type { MarketingSection } from '@/api/records';
 
 // Rows of the city pickers and the selection they build, apart from the screens.

@@ -1,26 +1,38 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { getBrandEvents } from '@/api';
 import { readBrandEvents } from '@/api/envelopes';
 import type { Event } from '@/api/records';
 
-const BRAND = 'brand';
+const BRAND_KEY = ['brand'] as const;
 
 /** The brand page's answer: the brand (null until known) and its events. */
 export type BrandPage = ReturnType<typeof readBrandEvents>;
+
+/** Keyed by the route's id as received; `BRAND_KEY` covers every brand's answer. */
+function brandEventsKey(id: string | undefined) {
+  return [...BRAND_KEY, id ?? ''] as const;
+}
 
 /**
  * One brand with its events, under the route's id as received. Without an id nothing is
  * asked. The id goes out as one path segment; an id the path builder refuses fails the
  * query, which the page shows as its empty state.
  */
-export function brandEventsQueryOptions(orgId: number, id: string | undefined) {
+function brandEventsQueryOptions(orgId: number, id: string | undefined) {
   return queryOptions({
-    queryKey: [BRAND, id ?? ''],
+    queryKey: brandEventsKey(id),
     queryFn: async (): Promise<unknown> =>
       (await getBrandEvents({ orgId, brandId: id ?? '' })).data ?? null,
     enabled: id !== undefined && id !== '',
   });
+}
+
+/** The brand and its events, read from the cached answer; loading and failure read as none. */
+export function useBrandEvents(orgId: number, id: string | undefined): BrandPage {
+  const { data } = useQuery(brandEventsQueryOptions(orgId, id));
+  return useMemo(() => readBrandEvents(data), [data]);
 }
 
 /** The event of that id in any brand answer the cache holds; nothing is fetched. */
@@ -29,7 +41,7 @@ export function findCachedBrandEvent(
   id: string | undefined,
 ): Event | undefined {
   if (id === undefined) return undefined;
-  for (const [, body] of queryClient.getQueriesData({ queryKey: [BRAND] })) {
+  for (const [, body] of queryClient.getQueriesData({ queryKey: BRAND_KEY })) {
     const found = readBrandEvents(body).events.find((event) => event.id === id);
     if (found) return found;
   }

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { getEvents } from '@/api';
 import { readEvents } from '@/api/envelopes';
 import type { Event, Id, MarketingSection } from '@/api/records';
+import { EVENTS_KEY } from '@/stores/eventsKey';
 import { answerBody } from '@/stores/queryAnswers';
 
 /** The selected locations' ids in selection order; no selection asks for none. */
@@ -13,9 +14,9 @@ export function selectedLocationIds(locations: readonly MarketingSection[] | und
     .filter((id): id is Id => typeof id === 'number' || typeof id === 'string');
 }
 
-/** Keyed by the selection alone; `['events']` covers every selection's answer. */
+/** Keyed by the selection alone; `EVENTS_KEY` covers every selection's answer. */
 export function eventsKey(ids: readonly Id[]) {
-  return ['events', ids] as const;
+  return [...EVENTS_KEY, ids] as const;
 }
 
 /** The organisation's events for a selection; the answer body is cached whole. */

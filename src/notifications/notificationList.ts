@@ -1,7 +1,6 @@
-import { isRecord } from '@/api/envelopes';
-import { PAST_PUSH_NOTIFICATION_SHAPE } from '@/api/recordShapes';
-import { recordList } from '@/api/typedRecords';
 import type { Event, PastPushNotification } from '@/api/records';
+import { PAST_PUSH_NOTIFICATION_SHAPE } from '@/api/recordShapes';
+import { isRecord, recordList } from '@/api/typedRecords';
 
 // What the notification list shows, apart from the screen.
 

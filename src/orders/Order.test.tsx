@@ -163,7 +163,8 @@ describe('OrderWidget opened from a link before the outlets are loaded', () => {
         data: { groups: [{ name: 'Foundry 19', inStoreUrl: 'https://order.example.com/f' }] },
       }),
     );
-    expect(screen.queryByLabelText('Loading the outlets')).toBeNull();
+    // The cache tells its watchers on a later tick; a busy machine may draw after the act.
+    await waitFor(() => expect(screen.queryByLabelText('Loading the outlets')).toBeNull());
     expect(screen.queryAllByTestId('webview')).toHaveLength(loads ? 1 : 0);
     expect(screen.queryAllByText('Ordering is not available for this outlet.')).toHaveLength(
       loads ? 0 : 1,

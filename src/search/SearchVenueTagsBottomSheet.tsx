@@ -1,8 +1,4 @@
-import {
-  BottomSheetFooter,
-  type BottomSheetFooterProps,
-  type BottomSheetModal,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useContext, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -70,20 +66,15 @@ export interface SearchVenueTagsBottomSheetProps {
 }
 
 /** The "Select" footer: closes the sheet, the choices already being applied. */
-export function TagSheetFooter({
-  onSelect,
-  ...footerProps
-}: BottomSheetFooterProps & { onSelect: () => void }) {
+export function TagSheetFooter({ onSelect }: { onSelect: () => void }) {
   // Read softly, as the sheet does: outside a safe-area host there is no inset.
   const bottom = Math.max(useContext(SafeAreaInsetsContext)?.bottom ?? 0, 16);
   return (
-    <BottomSheetFooter {...footerProps}>
-      <View style={[styles.footer, { paddingBottom: bottom }]}>
-        <Pressable accessibilityRole="button" style={styles.select} onPress={onSelect}>
-          <Text style={styles.selectText}>Select</Text>
-        </Pressable>
-      </View>
-    </BottomSheetFooter>
+    <View style={[styles.footer, { paddingBottom: bottom }]}>
+      <Pressable accessibilityRole="button" style={styles.select} onPress={onSelect}>
+        <Text style={styles.selectText}>Select</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -101,7 +92,7 @@ export function SearchVenueTagsBottomSheet({
       bottomSheetRef={bottomSheetRef}
       scrollable
       showHandleIndicator={false}
-      footerComponent={(props) => <TagSheetFooter {...props} onSelect={dismiss} />}
+      footer={<TagSheetFooter onSelect={dismiss} />}
     >
       <View style={styles.header}>
         <Text style={styles.title}>Select</Text>

@@ -167,7 +167,7 @@ describe('SearchVenueTagsBottomSheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
 
     const onSelect = jest.fn();
-    render(<TagSheetFooter animatedFooterPosition={{ value: 0 } as never} onSelect={onSelect} />);
+    render(<TagSheetFooter onSelect={onSelect} />);
     fireEvent.press(screen.getByText('Select'));
     expect(onSelect).toHaveBeenCalledTimes(1);
   });

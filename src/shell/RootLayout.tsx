@@ -13,15 +13,17 @@ import { LocationProvider } from '@/stores/LocationProvider';
 import { AppContent } from './AppContent';
 import './startReporter';
 import { queryClient } from '@/stores/queryClient';
-import { logError, wrapRoot } from '@/platform/reporter';
+import { wrapRoot } from '@/platform/reporter';
+import { logger } from '@/lib/logger';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { registerFacesOnDemand } from '@/platform/fontFaces';
 import { fontsAfterGate, fontsToAwait } from './fontsToAwait';
 import { preloadStartScreens } from './preloadStartScreens';
+import { useRootKeptOnReset } from './useRootKeptOnReset';
 import { whenIdle } from './whenIdle';
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-  logError('Could not hold the splash screen:', error),
+  logger.error('Could not hold the splash screen:', error),
 );
 SplashScreen.setOptions({ duration: 1000, fade: true });
 preloadStartScreens();
@@ -32,17 +34,18 @@ function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontsToAwait);
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
+  useRootKeptOnReset();
 
   // A font that cannot be registered must not keep the app on the splash: it draws in
   // the platform's face instead.
   useEffect(() => {
-    if (fontError) logError('Font registration failed:', fontError);
+    if (fontError) logger.error('Font registration failed:', fontError);
   }, [fontError]);
 
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch((error: unknown) =>
-      logError('Could not release the splash screen:', error),
+      logger.error('Could not release the splash screen:', error),
     );
   }, [ready]);
 
@@ -52,7 +55,7 @@ function RootLayout() {
     if (!ready || Object.keys(fontsAfterGate).length === 0) return;
     return whenIdle(() => {
       registerFacesOnDemand(fontsAfterGate).catch((error: unknown) =>
-        logError('Font registration failed:', error),
+        logger.error('Font registration failed:', error),
       );
     });
   }, [ready]);

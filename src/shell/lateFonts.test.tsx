@@ -64,7 +64,11 @@ it.each([
     await waitFor(() => expect(laterCalls()).toHaveLength(1));
     if (how === 'failing') {
       await waitFor(() =>
-        expect(error).toHaveBeenCalledWith('Font registration failed:', expect.any(Error)),
+        // The failure's description, never the failure itself.
+        expect(error).toHaveBeenCalledWith(
+          'Font registration failed:',
+          'Inter-Thin.ttf could not be read',
+        ),
       );
     }
   },

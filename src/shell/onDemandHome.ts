@@ -1,5 +1,12 @@
+import { createElement } from 'react';
+
 import { themeConfig } from '@/config/themeConfig';
-import { onDemandComponent, type ComponentLoader } from '@/ui/onDemandComponent';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
+import {
+  onDemandComponent,
+  type ComponentLoader,
+  type LoadFailedProps,
+} from '@/ui/onDemandComponent';
 
 import { homeForAppType, type HomeKind } from './homeForAppType';
 
@@ -11,5 +18,13 @@ const HOME_LOADERS: Readonly<Record<HomeKind, ComponentLoader<object>>> = {
   orders: () => import('@/orders/OrdersHome'),
 };
 
+/** A home that could not be fetched (dead network) offers "Reload" in its place. */
+function HomeLoadFailed({ retry }: LoadFailedProps) {
+  return createElement(OnErrorScreen, { handleReload: retry });
+}
+
 /** The configured app type's home, fetched when first drawn or preloaded. */
-export const OnDemandHome = onDemandComponent(HOME_LOADERS[homeForAppType(themeConfig.appType)]);
+export const OnDemandHome = onDemandComponent(HOME_LOADERS[homeForAppType(themeConfig.appType)], {
+  name: 'The home screen',
+  failed: HomeLoadFailed,
+});

@@ -44,6 +44,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { themeConfig } from '@/config/themeConfig';
 
 import { appDataQueries, isWatched, type AppDataQueryName } from './appDataQueries';
+import { EVENTS_KEY } from './eventsKey';
 import { useLocation } from './LocationProvider';
 import { applyLocationFilter } from './locationFilter';
 
@@ -142,7 +143,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   // The events home asks for the events of the selection: a new selection, or new lists,
   // send it back to the server.
   useEffect(() => {
-    void queryClient.invalidateQueries({ queryKey: ['events'] });
+    void queryClient.invalidateQueries({ queryKey: EVENTS_KEY });
   }, [queryClient, located]);
 
   const refreshApp = useCallback(async () => {

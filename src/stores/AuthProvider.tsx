@@ -137,7 +137,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback(
     async ({ email, password }: Credentials): Promise<SignInResult> => {
-      const response = await postLogin({ email, password, ...currentDeviceHeaders() });
+      const response = await postLogin({
+        email,
+        password,
+        ...(await currentDeviceHeaders()),
+      });
       const token = tokenOf(response.data);
       await keepToken(token);
       return { success: true, token };
@@ -154,7 +158,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           lastName,
           email,
           password,
-          ...currentDeviceHeaders(),
+          ...(await currentDeviceHeaders()),
         });
         body = response.data;
       } catch (err) {

@@ -1,4 +1,6 @@
-import * as reporter from '@/platform/reporter';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { consoleSink, setLogSink, type LogLevel } from '@/lib/logger';
 import { fakePush } from '@/platform/testing/fakePushPort';
 
 import {
@@ -10,24 +12,17 @@ import {
 jest.mock('@/platform/pushPort', () => ({
   pushPort: jest.requireActual('@/platform/testing/fakePushPort').fakePush.port,
 }));
-jest.mock('@/platform/reporter', () => ({
-  logInfo: jest.fn(),
-  logWarning: jest.fn(),
-  logError: jest.fn(),
-}));
 
-const logs = {
-  info: reporter.logInfo as jest.Mock,
-  warn: reporter.logWarning as jest.Mock,
-  error: reporter.logError as jest.Mock,
-};
+let lines: [LogLevel, readonly unknown[]][] = [];
+beforeAll(() => setLogSink((level, items) => lines.push([level, items])));
+afterAll(() => setLogSink(consoleSink));
 
 // Read before the first reset: the task is defined once, when its unit loads.
 const definedTasks = [...fakePush.tasks.keys()];
 
 beforeEach(() => {
   fakePush.reset();
-  Object.values(logs).forEach((log) => log.mockClear());
+  lines = [];
 });
 
 it('defines the task by name when its unit loads', () => {
@@ -35,20 +30,28 @@ it('defines the task by name when its unit loads', () => {
   expect(definedTasks).toEqual(['BACKGROUND-NOTIFICATION-TASK']);
 });
 
-it.each([
-  [{ data: { title: 'Tonight' }, error: null }, 'info', '📩 Background notification received:'],
-  [
-    { data: null, error: new Error('decode failed') },
-    'error',
-    'Background notification task error:',
-  ],
-] as const)('only writes what it receives to the console', (body, level, line) => {
-  handleBackgroundNotification(body);
-  expect(logs[level]).toHaveBeenCalledWith(line, body.error ?? body.data);
-  expect(Object.values(logs).flatMap((log) => log.mock.calls)).toHaveLength(1);
+it('only writes what it receives to the log', () => {
+  handleBackgroundNotification({ data: { title: 'Tonight' }, error: null });
+  expect(lines).toEqual([['info', ['📩 Background notification received:', { title: 'Tonight' }]]]);
 });
 
-it.each<[string, () => void, keyof typeof logs | null, boolean]>([
+// A failure is logged by its safe description, never as the object: an HTTP failure
+// carries the request's headers.
+it.each([
+  ['a task failure', { code: 'ERR_TASK', message: 'decode failed' }, 'decode failed'],
+  [
+    'an HTTP failure',
+    new AxiosError('Network Error', 'ERR_NETWORK', {
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+    }),
+    'Network Error [ERR_NETWORK]',
+  ],
+])('logs %s by its description', (_case, error, description) => {
+  handleBackgroundNotification({ data: null, error });
+  expect(lines).toEqual([['error', ['Background notification task error:', description]]]);
+});
+
+it.each<[string, () => void, LogLevel | null, boolean]>([
   ['registers it', () => {}, null, true],
   [
     'ignores a task already registered',
@@ -70,14 +73,13 @@ it.each<[string, () => void, keyof typeof logs | null, boolean]>([
     () => {
       fakePush.settings.developmentHost = true;
     },
-    'warn',
+    'warning',
     false,
   ],
 ])('%s', async (_case, arrange, logged, registered) => {
   arrange();
   await registerBackgroundNotificationTask();
   expect(fakePush.port.registerBackgroundTask).toHaveBeenCalledTimes(registered ? 1 : 0);
-  for (const [level, log] of Object.entries(logs)) {
-    expect(log).toHaveBeenCalledTimes(level === logged ? 1 : 0);
-  }
+  expect(lines.map(([level]) => level)).toEqual(logged === null ? [] : [logged]);
+  expect(lines.flatMap(([, items]) => items).every((item) => typeof item === 'string')).toBe(true);
 });

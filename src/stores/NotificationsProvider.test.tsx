@@ -446,6 +446,24 @@ describe('taps', () => {
     expect(messageTexts()).toContain('App opened from notification');
   });
 
+  it.each([
+    ['checking the launch tap', 'getLaunchTap', 'Could not check initial notification'],
+    ['setting up the listeners', 'onReceived', 'Could not set up notification listeners'],
+  ] as const)('notes a failure in %s as a line and a breadcrumb', async (_case, step, text) => {
+    fakePush.given('granted');
+    fakePush.port[step].mockImplementation(() => {
+      throw new Error('push service gone');
+    });
+    await mount();
+    const noted = `${text} - permissions may be undetermined`;
+    await waitFor(() =>
+      expect(reported.crumbs).toHaveBeenCalledWith(
+        expect.objectContaining({ message: noted, data: { error: 'push service gone' } }),
+      ),
+    );
+    expect(console.log).toHaveBeenCalledWith(`[Notifications] ${noted}:`, 'push service gone');
+  });
+
   it('open nothing in the run in which the permission was first granted', async () => {
     fakePush.given('undetermined', TOKEN);
     const first = await mount();

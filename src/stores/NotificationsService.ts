@@ -259,6 +259,14 @@ export async function sendDeviceRegistration(orgId: number, token: string): Prom
   return true;
 }
 
+// A step that needs a granted permission may fail while the permission is still
+// undetermined: that is logged at info level and kept as a breadcrumb, not reported.
+function noteUndeterminedFailure(text: string, error: unknown): void {
+  const message = errorMessage(error);
+  notificationLog.info(`${text}:`, message);
+  crumb(text, { error: message });
+}
+
 function hasContentData(notification: PushNotification): boolean {
   return notification.data !== null && Object.keys(notification.data).length > 0;
 }
@@ -280,14 +288,10 @@ export async function checkInitialNotification(router: LinkRouter): Promise<void
     );
     handleNotificationRedirect({ notification: link, router });
   } catch (error) {
-    const message = errorMessage(error);
-    notificationLog.info(
-      'Could not check initial notification - permissions may be undetermined:',
-      message,
+    noteUndeterminedFailure(
+      'Could not check initial notification - permissions may be undetermined',
+      error,
     );
-    crumb('Could not check initial notification - permissions may be undetermined', {
-      error: message,
-    });
   }
 }
 
@@ -340,14 +344,10 @@ export async function setupNotificationListeners(router: LinkRouter): Promise<()
       stopTapped();
     };
   } catch (error) {
-    const message = errorMessage(error);
-    notificationLog.info(
-      'Could not set up notification listeners - permissions may be undetermined:',
-      message,
+    noteUndeterminedFailure(
+      'Could not set up notification listeners - permissions may be undetermined',
+      error,
     );
-    crumb('Could not set up notification listeners - permissions may be undetermined', {
-      error: message,
-    });
     return () => {};
   }
 }

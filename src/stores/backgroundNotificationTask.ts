@@ -1,17 +1,17 @@
+import { logger } from '@/lib/logger';
 import { pushPort, type BackgroundTaskBody } from '@/platform/pushPort';
-import { logError, logInfo, logWarning } from '@/platform/reporter';
 
 // Notifications that arrive while the app is not in the foreground reach this task. It
-// only writes what it receives to the console: no storage, navigation or store change.
+// only writes what it receives to the log: no storage, navigation or store change.
 
 export const BACKGROUND_NOTIFICATION_TASK = 'BACKGROUND-NOTIFICATION-TASK';
 
 export function handleBackgroundNotification({ data, error }: BackgroundTaskBody): void {
   if (error) {
-    logError('Background notification task error:', error);
+    logger.error('Background notification task error:', error);
     return;
   }
-  logInfo('📩 Background notification received:', data);
+  logger.info('📩 Background notification received:', data);
 }
 
 // Defined when this unit loads: the platform looks the task up by name before any
@@ -21,7 +21,7 @@ pushPort.defineBackgroundTask(BACKGROUND_NOTIFICATION_TASK, handleBackgroundNoti
 /** Registers the task for background notifications; the outcome is not awaited by anyone. */
 export async function registerBackgroundNotificationTask(): Promise<void> {
   if (pushPort.isDevelopmentHost()) {
-    logWarning(
+    logger.warn(
       'Background notifications are not available in the development host; they work in development and production builds.',
     );
     return;
@@ -31,6 +31,6 @@ export async function registerBackgroundNotificationTask(): Promise<void> {
   } catch (error) {
     if (String(error instanceof Error ? error.message : error).includes('already registered'))
       return;
-    logError('Failed to register background task:', error);
+    logger.error('Failed to register background task:', error);
   }
 }

@@ -1,13 +1,11 @@
-type DeviceModule = typeof import('expo-device');
+import * as Device from 'expo-device';
 
-/** The device headers of sign-in and registration; the backend only records them. */
-export function currentDeviceHeaders(): { deviceId: string; deviceType: string } {
-  // Loaded at the first sign-in rather than at start: on the web the module parses the
-  // browser's user agent as soon as it loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Device = require('expo-device') as DeviceModule;
-  return {
-    deviceId: Device.osBuildId || Device.osInternalBuildId || 'unknown',
-    deviceType: Device.deviceType == null ? 'unknown' : String(Device.deviceType),
-  };
+import { deviceHeadersOf } from './deviceHeaders';
+import type { DeviceHeaders } from './deviceIdentity.types';
+
+export type { DeviceHeaders } from './deviceIdentity.types';
+
+/** The device headers of sign-in and registration. */
+export async function currentDeviceHeaders(): Promise<DeviceHeaders> {
+  return deviceHeadersOf(Device);
 }

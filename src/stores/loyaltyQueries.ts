@@ -2,7 +2,8 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getLoyaltyImages, getUserLoyaltyProgramProgress } from '@/api';
-import { isRecord, readLoyaltyImages, readStampProgress } from '@/api/envelopes';
+import { readLoyaltyImages, readStampProgress } from '@/api/envelopes';
+import { isRecord } from '@/api/typedRecords';
 import type { Id, LoyaltyImages, StampProgress } from '@/api/records';
 
 import { useAuth } from './AuthProvider';

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetFooter, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -32,4 +32,18 @@ it.each([
     true,
     0,
   ]);
+});
+
+it('draws its footer along the bottom edge, and no footer when given none', () => {
+  const footerOf = () => screen.UNSAFE_getByType(BottomSheetModal).props.footerComponent;
+  render(<CBottomSheet bottomSheetRef={createRef<BottomSheetModal>()} />);
+  expect(footerOf()).toBeUndefined();
+
+  render(
+    <CBottomSheet bottomSheetRef={createRef<BottomSheetModal>()} footer={<Text>Select</Text>} />,
+  );
+  const Footer = footerOf();
+  render(<Footer animatedFooterPosition={{ value: 0 }} />);
+  expect(screen.UNSAFE_getByType(BottomSheetFooter)).toBeTruthy();
+  expect(screen.getByText('Select')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -10,8 +10,8 @@ export interface CBottomSheetProps {
   scrollable?: boolean;
   /** Style of the plain content container; unused when `scrollable`. */
   style?: StyleProp<ViewStyle>;
-  /** Drawn along the sheet's bottom edge. */
-  footerComponent?: BottomSheetModalProps['footerComponent'];
+  /** Drawn along the sheet's bottom edge, over the content. */
+  footer?: ReactNode;
   showHandleIndicator?: boolean;
 }
 

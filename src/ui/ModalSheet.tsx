@@ -1,11 +1,13 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -37,9 +39,13 @@ export function ModalSheet({
   bottomSheetRef,
   scrollable = false,
   style,
-  footerComponent,
+  footer,
   showHandleIndicator = true,
 }: CBottomSheetProps) {
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
+    [footer],
+  );
   // Read softly: a sheet drawn outside a safe-area host simply has no top inset.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -52,7 +58,7 @@ export function ModalSheet({
       style={styles.sheet}
       backgroundStyle={styles.background}
       handleIndicatorStyle={showHandleIndicator ? styles.handle : styles.handleHidden}
-      footerComponent={footerComponent}
+      footerComponent={footer === undefined ? undefined : renderFooter}
     >
       {scrollable ? (
         <BottomSheetScrollView>{children}</BottomSheetScrollView>

@@ -66,6 +66,8 @@ export function SearchBar({ searchText, onChangeText }: SearchBarProps) {
     if (inUse) field.current?.focus();
   }, [inUse]);
 
+  const enterUse = () => setInUse(true);
+
   const cancel = () => {
     onChangeText?.('');
     setInUse(false);
@@ -81,8 +83,10 @@ export function SearchBar({ searchText, onChangeText }: SearchBarProps) {
           style={[styles.field, inUse ? styles.fieldInUse : styles.fieldAtRest]}
           value={searchText}
           onChangeText={onChangeText}
-          // Enter use as soon as a finger lands, before it is lifted.
-          onTouchStart={() => setInUse(true)}
+          // Enter use as soon as a finger lands, before it is lifted. A browser's mouse or
+          // pen press fires no touch events, only a pointer one.
+          onTouchStart={enterUse}
+          onPointerDown={enterUse}
           placeholder={inUse ? undefined : PLACEHOLDER}
           placeholderTextColor={inactive.color}
         />

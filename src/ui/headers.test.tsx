@@ -114,4 +114,12 @@ describe('SearchBar', () => {
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
   });
+
+  // A finger fires the touch; a browser's mouse or pen fires only the pointer press.
+  it.each(['touchStart', 'pointerDown'])('goes into use on a %s on the field', (press) => {
+    render(<SearchBar searchText="" onChangeText={jest.fn()} />);
+    fireEvent(screen.getByLabelText('Search'), press);
+    expect(fieldLook().borderColor).toBe(active.borderColor);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
 });

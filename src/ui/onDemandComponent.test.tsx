@@ -1,8 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { onDemandComponent } from './onDemandComponent';
+import { logger } from '@/lib/logger';
+
+import { onDemandComponent, type LoadFailedProps } from './onDemandComponent';
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -44,12 +52,13 @@ it('fetches once for every place it is drawn', async () => {
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-it('stays empty when the fetch fails, and fetches again when next drawn', async () => {
+it('logs a failed fetch, stays empty, and fetches again when next drawn', async () => {
   const { load, pending } = controlledLoader();
-  const OnDemand = onDemandComponent(load);
+  const OnDemand = onDemandComponent(load, { name: 'The greeting' });
   const failed = render(<OnDemand name="Ada" />);
   await act(async () => pending[0].reject(new Error('chunk did not arrive')));
   expect(screen.toJSON()).toBeNull();
+  expect(warn).toHaveBeenCalledWith('The greeting could not be loaded:', expect.any(Error));
   failed.unmount();
 
   render(<OnDemand name="Ada" />);
@@ -83,4 +92,33 @@ it('keeps the state of a place drawn while loading once the rest draw at once', 
   await act(async () => pending[0].resolve({ default: Greeting }));
   early.rerender(<OnDemand label="second" />);
   expect(screen.getByText('second mounted as first')).toBeTruthy();
+});
+
+it('draws the failed state where the fetch failed; its retry fetches and draws the component', async () => {
+  const { load, pending } = controlledLoader();
+  const LoadFailed = ({ retry }: LoadFailedProps) => (
+    <Pressable onPress={retry}>
+      <Text>Try again</Text>
+    </Pressable>
+  );
+  const OnDemand = onDemandComponent(load, { failed: LoadFailed });
+  render(<OnDemand name="Ada" />);
+  await act(async () => pending[0].reject(new TypeError('undefined is not a function')));
+  expect(warn).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText('Try again'));
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => pending[1].resolve({ default: Greeting }));
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+});
+
+it('a place left empty by a failed fetch draws the component once a preload succeeds', async () => {
+  const { load, pending } = controlledLoader();
+  const OnDemand = onDemandComponent(load);
+  render(<OnDemand name="Ada" />);
+  await act(async () => pending[0].reject(new Error('chunk did not arrive')));
+
+  OnDemand.preload();
+  await act(async () => pending[1].resolve({ default: Greeting }));
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
 });

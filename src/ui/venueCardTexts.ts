@@ -1,5 +1,5 @@
 import type { Venue } from '@/api/records';
-import { isRecord } from '@/api/envelopes';
+import { isRecord } from '@/api/typedRecords';
 
 /** The tag line of a venue card: a list joined by ", ", a text exactly as received. */
 export function venueTagLine(tagNames: unknown): string {

@@ -1,8 +1,7 @@
-import { isRecord } from '@/api/envelopes';
 import { readNumber } from '@/api/fieldReaders';
 import type { Venue } from '@/api/records';
 import { VENUE_SHAPE } from '@/api/recordShapes';
-import { readRecord } from '@/api/typedRecords';
+import { isRecord, readRecord } from '@/api/typedRecords';
 import { logger } from '@/lib/logger';
 import { readNumericId } from '@/lib/routeIds';
 
