@@ -65,10 +65,6 @@ const byLink = (path: string) => async (page: Page) => {
   await page.goto(path);
 };
 
-// The event search lists the store's events, which only the home fills; no build has a
-// button to it, and an in-page route change remounts the store on the web (see
-// search.spec.ts), so in the browser it never holds a long list. It draws the Events tab's
-// list page, measured here.
 const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
   events: [
     {
@@ -90,6 +86,14 @@ const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
           return start >= now && start <= now + 7 * DAY_MS;
         }).length;
       },
+    },
+    {
+      // The Search tab lists the events the home loaded into the store.
+      name: 'event search',
+      open: inPage('/search'),
+      rowTestId: 'event-row',
+      axis: 'y',
+      records: async () => (await cityEvents()).length,
     },
     {
       name: 'brand page',
