@@ -5,16 +5,21 @@ import { sortByStartTime } from '@/events/sortByStartTime';
 import { filterEventsByName } from '@/search/filterEventsByName';
 import { filterVenues, type VenueFilterInputs } from '@/search/filterVenues';
 
+import { buildContent } from '../demo-backend/fixtures';
 import { buildScaleVenues } from '../demo-backend/fixtures/scale';
 import { buildVenueCategories, tagsOfCategory } from '../demo-backend/fixtures/venues';
 
 // The venue search's filter per keystroke over 10,000 venues while a ten-character text is
 // typed and erased, under "All Deals" and under a category with two tags chosen; and the
-// event search over 5,000 events: the one-off sort and the per-keystroke filter.
-// Figures only: nothing here asserts a time.
+// event search over the demo backend's 5,000-event programme (its scale knob): the one-off
+// sort and the per-keystroke filter. Figures only: nothing here asserts a time.
 
 const ROUNDS = 20;
 const TYPED = 'scale venu';
+// Matches the generated names ("Late Sessions 12") as it grows, then none.
+const TYPED_EVENT = 'late sessi';
+/** The venue search's target (p95 per keystroke), beside the event search's figure too. */
+const KEYSTROKE_TARGET = '(target p95 <= 4 ms)';
 const EVENT_COUNT = 5000;
 
 function report(line: string) {
@@ -34,10 +39,10 @@ function keystrokes(text: string): string[] {
   return [...typed, ...typed.slice(0, -1).reverse(), ''];
 }
 
-function timeKeystrokes(run: (text: string) => unknown): number[] {
+function timeKeystrokes(run: (text: string) => unknown, typed = TYPED): number[] {
   const samples: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    for (const text of keystrokes(TYPED)) {
+    for (const text of keystrokes(typed)) {
       const start = performance.now();
       run(text);
       samples.push(performance.now() - start);
@@ -75,21 +80,15 @@ it('venue search filter', () => {
     report(
       `filterVenues, 10,000 venues, ${name}: first run ${ms(first)}; per keystroke median ${ms(
         percentile(samples, 50),
-      )}, p95 ${ms(percentile(samples, 95))} (target p95 <= 4 ms)`,
+      )}, p95 ${ms(percentile(samples, 95))} ${KEYSTROKE_TARGET}`,
     );
   }
 });
 
 it('event search', () => {
-  const events: Event[] = Array.from({ length: EVENT_COUNT }, (_, i) => ({
-    id: String(i),
-    attributes: {
-      name: `Event ${i} ${i % 3 === 0 ? 'Scale Venue night' : 'late show'}`,
-      startAt: new Date(
-        Date.UTC(2030, 0, 1) + ((i * 7919) % EVENT_COUNT) * 3_600_000,
-      ).toISOString(),
-    },
-  }));
+  const events = buildContent('http://127.0.0.1:4010', Date.now(), {
+    events: EVENT_COUNT,
+  }).events.map((entry) => entry.record as unknown as Event);
   const sortSamples: number[] = [];
   let sorted: Event[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -97,7 +96,7 @@ it('event search', () => {
     sorted = sortByStartTime(events);
     sortSamples.push(performance.now() - start);
   }
-  const samples = timeKeystrokes((text) => filterEventsByName(sorted, text));
+  const samples = timeKeystrokes((text) => filterEventsByName(sorted, text), TYPED_EVENT);
   report(
     `sortByStartTime, ${EVENT_COUNT} events, once per store list: median ${ms(
       percentile(sortSamples, 50),
@@ -106,6 +105,6 @@ it('event search', () => {
   report(
     `filterEventsByName, ${EVENT_COUNT} events, per keystroke: median ${ms(
       percentile(samples, 50),
-    )}, p95 ${ms(percentile(samples, 95))}`,
+    )}, p95 ${ms(percentile(samples, 95))} ${KEYSTROKE_TARGET}`,
   );
 });

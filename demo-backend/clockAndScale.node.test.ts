@@ -68,6 +68,23 @@ describe('the programme-size knob', () => {
     expect(await allEvents()).toHaveLength(200);
   });
 
+  it('spreads the generated events over the brands on sale, none over the one between seasons', async () => {
+    const brandEvents = async (id: number) =>
+      (
+        (await call(backend.url, 'GET', `/organization/46/brands/${id}/events`)).body as {
+          events: { id: string }[];
+        }
+      ).events.map((event) => event.id);
+    backend.resetData({ at: monday });
+    const seeded = await brandEvents(501);
+    backend.resetData({ at: monday, scale: { events: 5000 } });
+    const padded = await brandEvents(501);
+    expect(padded.length).toBeGreaterThan(900);
+    expect(padded).toEqual(expect.arrayContaining(seeded));
+    for (const id of [502, 503, 504]) expect((await brandEvents(id)).length).toBeGreaterThan(900);
+    expect(await brandEvents(505)).toEqual([]);
+  });
+
   it('starts at the size given to the server', async () => {
     const big = await startDemoBackend({ port: 0, quiet: true, scale: { events: 300 } });
     try {

@@ -1,5 +1,8 @@
+import { AnimatedFlashList } from '@shopify/flash-list';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text, View } from 'react-native';
 
+import type { Event } from '@/api/records';
 import { EventRow } from '@/events/EventRow';
 import { rowKeys } from '@/events/rowKeys';
 import { CircularImage } from '@/ui/CircularImage';
@@ -10,13 +13,22 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { brandPageStyles as styles } from './brandPageStyles';
 import { useBrandPage } from './useBrandPage';
 
-/** The brand page's body: cover, picture and name over the brand's upcoming events. */
-export function BrandDetailsCommon() {
+export interface BrandDetailsCommonProps {
+  /** The page's scroll, for a control that follows it (the iOS top bar). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The brand page's body: cover, picture and name over the brand's upcoming events. A brand
+ * may have a season of hundreds, so the events are a windowed list under the header.
+ */
+export function BrandDetailsCommon({ onScroll }: BrandDetailsCommonProps) {
   const { brand, events } = useBrandPage();
   const coverImage = brand?.coverImage || undefined;
   const keys = rowKeys(events);
 
-  return (
+  // An element, not a component: the header keeps its state across new answers.
+  const header = (
     <View>
       <View style={styles.header}>
         {coverImage && (
@@ -37,18 +49,24 @@ export function BrandDetailsCommon() {
       <View style={styles.panel}>
         <Text style={styles.name}>{brand?.name}</Text>
         <View style={styles.nameGap} />
-        <View style={styles.events}>
+        <View style={styles.eventsHeader}>
           <SectionHeader header="Upcoming Events" />
           <View style={styles.sectionGap} />
-          {events.length > 0 ? (
-            events.map((event, index) => (
-              <EventRow key={keys[index]} event={event} style={styles.row} />
-            ))
-          ) : (
-            <Text style={styles.noEvents}>No upcoming events were found</Text>
-          )}
         </View>
       </View>
     </View>
+  );
+
+  return (
+    <AnimatedFlashList
+      data={events}
+      keyExtractor={(_event: Event, index: number) => keys[index]}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<Text style={styles.noEvents}>No upcoming events were found</Text>}
+      ListFooterComponent={<View style={styles.listEnd} />}
+      renderItem={({ item }: { item: Event }) => <EventRow event={item} style={styles.row} />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    />
   );
 }

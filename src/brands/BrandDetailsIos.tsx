@@ -1,4 +1,4 @@
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScrollFade } from '@/lib/useScrollFade';
 import { FadingTopBar } from '@/ui/FadingTopBar';
@@ -12,9 +12,7 @@ export function BrandDetailsIos() {
   return (
     <View style={styles.screen}>
       <FadingTopBar opacity={opacity} />
-      <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll}>
-        <BrandDetailsCommon />
-      </Animated.ScrollView>
+      <BrandDetailsCommon onScroll={onScroll} />
     </View>
   );
 }

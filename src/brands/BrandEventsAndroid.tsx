@@ -1,13 +1,13 @@
-import { ScrollView } from 'react-native';
+import { View } from 'react-native';
 
 import { BrandDetailsCommon } from './BrandDetailsCommon';
 import { brandPageStyles as styles } from './brandPageStyles';
 
-/** The brand page as Android shows it: the body in a plain scroll view. */
+/** The brand page as Android (and the web) shows it: the body's list fills the page. */
 export function BrandEventsAndroid() {
   return (
-    <ScrollView style={styles.screen}>
+    <View style={styles.screen}>
       <BrandDetailsCommon />
-    </ScrollView>
+    </View>
   );
 }

@@ -27,9 +27,10 @@ export const brandPageStyles = StyleSheet.create({
     letterSpacing: brandPage.title.letterSpacing,
   },
   nameGap: { height: 32 },
-  events: { paddingHorizontal: 16, paddingBottom: 32 },
+  eventsHeader: { paddingHorizontal: 16 },
   sectionGap: { height: 10 },
-  row: { marginBottom: 16 },
+  row: { marginHorizontal: 16, marginBottom: 16 },
+  listEnd: { height: 32 },
   noEvents: {
     textAlign: 'center',
     textTransform: 'capitalize',
@@ -38,6 +39,7 @@ export const brandPageStyles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 16,
     letterSpacing: -0.48,
+    marginHorizontal: 16,
     marginBottom: 40,
   },
 });

@@ -13,6 +13,7 @@ export function EventRow({ event, style }: { event: Event; style?: StyleProp<Vie
     <Pressable
       accessibilityRole="button"
       style={style}
+      testID="event-row"
       onPress={() => openEventPage(router, event.id)}
     >
       <EventCardTiny

@@ -44,7 +44,7 @@ export function FilteredEventCarousel({
       Separator={CardGap}
       spacing={{ afterBackArrow: isEmpty ? 24 : 26, afterHeader: 0, atFoot: 26 }}
       renderCard={(event) => (
-        <View style={styles.card}>
+        <View style={styles.card} testID="event-card">
           <LargeEventCardOf event={event} />
         </View>
       )}

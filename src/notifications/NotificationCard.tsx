@@ -70,6 +70,7 @@ export function NotificationCard({
   const opensEvent = findsCardEvent(events, eventId);
   return (
     <Pressable
+      testID="notification-row"
       accessibilityRole={opensEvent ? 'button' : undefined}
       disabled={!opensEvent}
       onPress={() => router.push({ pathname: '/event-details', params: { id: String(eventId) } })}

@@ -89,6 +89,7 @@ export default function OffersHome() {
                   Separator={CardGap}
                   renderCard={(venue, place) => (
                     <View
+                      testID="venue-card"
                       style={[
                         styles.slot,
                         place.isFirst && styles.firstSlot,

@@ -1,7 +1,10 @@
+import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { MarketingGroup } from '@/api/records';
 import { buildSettings } from '@/config/buildSettings';
 import { themeConfig } from '@/config/themeConfig';
 import { LogoContainer } from '@/ui/LogoContainer';
@@ -12,30 +15,41 @@ import { visibleOutlets } from './outlets';
 
 const homeLogo = require('../../assets/images/image.png');
 
+const NO_GROUPS: readonly MarketingGroup[] = Object.freeze([]);
+
+// The rows share one panel colour edge to edge, so each row carries it.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeConfig.colorSchem.primaryBgColor },
   logo: { paddingHorizontal: 16 },
-  list: { marginHorizontal: 16, backgroundColor: themeConfig.colorSchem.secondaryBgColor },
+  row: { marginHorizontal: 16, backgroundColor: themeConfig.colorSchem.secondaryBgColor },
 });
 
+const outletKey = (group: MarketingGroup, index: number) => `${index}-${String(group.name)}`;
+
 /**
- * The Order tab: the organisation's ordering outlets. While loading, after a failure and
- * without outlets the list is simply empty.
+ * The Order tab: the organisation's ordering outlets, as a windowed list (an organisation
+ * may have hundreds). While loading, after a failure and without outlets the list is
+ * simply empty.
  */
 export default function Order() {
-  const { data: groups = [] } = useQuery(groupsQueryOptions(buildSettings.orgId));
+  const { data: groups = NO_GROUPS } = useQuery(groupsQueryOptions(buildSettings.orgId));
+  const outlets = useMemo(() => visibleOutlets(groups), [groups]);
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <ScrollView>
-        <View style={styles.logo}>
-          <LogoContainer source={homeLogo} />
-        </View>
-        <View style={styles.list}>
-          {visibleOutlets(groups).map((group, index) => (
-            <OutletRow key={`${index}-${String(group.name)}`} group={group} />
-          ))}
-        </View>
-      </ScrollView>
+      <FlashList
+        data={outlets}
+        keyExtractor={outletKey}
+        ListHeaderComponent={
+          <View style={styles.logo}>
+            <LogoContainer source={homeLogo} />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row} testID="outlet-row">
+            <OutletRow group={item} />
+          </View>
+        )}
+      />
     </SafeAreaView>
   );
 }
