@@ -1,20 +1,16 @@
 import { themeConfig } from '@/config/themeConfig';
-import { onDemandComponent, type ComponentLoader } from '@/ui/onDemandComponent';
+import { onDemandComponent } from '@/ui/onDemandComponent';
 
-import { homeForAppType, type HomeKind } from './homeForAppType';
+import { homeForAppType } from './homeForAppType';
 import { loadLaterScreens } from './laterScreensChunk';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 // Where the homes are fetched on demand (the browser), they come with the later screens'
 // chunk, which shares their lists, cards and date formatting.
-const HOME_LOADERS: Readonly<Record<HomeKind, ComponentLoader<object>>> = {
-  events: async () => ({ default: (await loadLaterScreens()).homeScreens.events }),
-  offers: async () => ({ default: (await loadLaterScreens()).homeScreens.offers }),
-  orders: async () => ({ default: (await loadLaterScreens()).homeScreens.orders }),
-};
+const home = homeForAppType(themeConfig.appType);
 
 /** The configured app type's home, fetched when first drawn or preloaded. */
-export const OnDemandHome = onDemandComponent(HOME_LOADERS[homeForAppType(themeConfig.appType)], {
-  name: 'The home screen',
-  failed: ScreenLoadFailed,
-});
+export const OnDemandHome = onDemandComponent(
+  async () => ({ default: (await loadLaterScreens()).homeScreens[home] }),
+  { name: 'The home screen', failed: ScreenLoadFailed },
+);

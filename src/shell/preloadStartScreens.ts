@@ -1,5 +1,7 @@
+import type { PreloadScreens } from './preloadStartScreens.types';
+
 // On the device every screen is in the one bundle already: nothing to fetch.
 
-export function preloadStartScreens(): void {}
+export const preloadStartScreens: PreloadScreens = () => {};
 
-export function preloadBehindFirstScreen(): void {}
+export const preloadBehindFirstScreen: PreloadScreens = () => {};

@@ -4,6 +4,7 @@ import { ONBOARDING_COMPLETED_KEY } from '@/stores/NotificationsService';
 import { decideStatusCheck, effectiveStatus } from '@/stores/NotificationsStatus';
 
 import { OnDemandHome } from './onDemandHome';
+import type { PreloadScreens } from './preloadStartScreens.types';
 import { preloadLaterScreens } from './screens.web';
 
 // The home and the later screens are fetched on demand in the browser. A start that will
@@ -21,7 +22,7 @@ function preloadScreens(): void {
 }
 
 /** At start: fetches the later screens when this start will not open the onboarding. */
-export function preloadStartScreens(): void {
+export const preloadStartScreens: PreloadScreens = () => {
   if (!ONBOARDING_PATHS.has(window.location.pathname)) {
     preloadScreens();
     return;
@@ -35,9 +36,7 @@ export function preloadStartScreens(): void {
     },
     preloadScreens,
   );
-}
+};
 
 /** Once the first screen shows: fetches the screens not in the first download. */
-export function preloadBehindFirstScreen(): void {
-  preloadScreens();
-}
+export const preloadBehindFirstScreen: PreloadScreens = preloadScreens;

@@ -6,6 +6,7 @@ import { onDemandComponent, type OnDemandComponent } from '@/ui/onDemandComponen
 import type { laterScreens } from './laterScreens';
 import { loadLaterScreens } from './laterScreensChunk';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
+import type { Screens } from './screens.types';
 
 // In the browser, every screen a start does not open is fetched on demand, all of them in one
 // chunk that the start asks for ahead of need (`preloadLaterScreens`): the first download
@@ -27,7 +28,7 @@ function later(name: ScreenName): OnDemandComponent<object> {
 }
 
 /** The screens of the route files, by name, each fetched on demand. */
-export const screens: Readonly<Record<ScreenName, OnDemandComponent<object>>> = {
+export const screens: Screens = {
   AccountScreen: later('AccountScreen'),
   BrandDetails: later('BrandDetails'),
   CollectReward: later('CollectReward'),

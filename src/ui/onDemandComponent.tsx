@@ -2,7 +2,7 @@ import { createElement, memo, useCallback, useEffect, useState, type ComponentTy
 
 import { logger } from '@/lib/logger';
 
-export type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
+type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 export type OnDemandComponent<P> = ComponentType<P> & {
   /** Starts the fetch ahead of the first draw (again after a failure). */
