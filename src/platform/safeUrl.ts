@@ -110,6 +110,16 @@ function linkOrigin(url: unknown): LinkOrigin | null {
   return { scheme, host: hostPort[1].toLowerCase(), port, path: match[3] || '/' };
 }
 
+/** Same scheme, host and port. */
+function sameOrigin(a: LinkOrigin, b: LinkOrigin): boolean {
+  return a.scheme === b.scheme && a.host === b.host && a.port === b.port;
+}
+
+/** The origin of a web view address, or null for one a web view may not load. */
+function webOrigin(url: unknown): LinkOrigin | null {
+  return isSafeWebUrl(url) ? linkOrigin(url) : null;
+}
+
 /**
  * Whether `url` is a link under one of `bases` (scheme, host and port equal, path under the
  * base's path). Only such links may be fetched to be resolved: a base's text merely
@@ -120,13 +130,7 @@ export function isUnderLinkBase(url: unknown, bases: readonly string[]): url is 
   if (!link) return false;
   return bases.some((base) => {
     const expected = linkOrigin(base);
-    return (
-      expected !== null &&
-      expected.scheme === link.scheme &&
-      expected.host === link.host &&
-      expected.port === link.port &&
-      link.path.startsWith(expected.path)
-    );
+    return expected !== null && sameOrigin(expected, link) && link.path.startsWith(expected.path);
   });
 }
 
@@ -137,18 +141,11 @@ export function isUnderLinkBase(url: unknown, bases: readonly string[]): url is 
  * records, so a link cannot frame a site of its choosing inside the app.
  */
 export function isAdmittedPageUrl(url: unknown, knownAddresses: Iterable<unknown>): url is string {
-  const page = isSafeWebUrl(url) ? linkOrigin(url) : null;
+  const page = webOrigin(url);
   if (page === null) return false;
   for (const known of knownAddresses) {
-    const origin = isSafeWebUrl(known) ? linkOrigin(known) : null;
-    if (
-      origin !== null &&
-      origin.scheme === page.scheme &&
-      origin.host === page.host &&
-      origin.port === page.port
-    ) {
-      return true;
-    }
+    const origin = webOrigin(known);
+    if (origin !== null && sameOrigin(origin, page)) return true;
   }
   return false;
 }

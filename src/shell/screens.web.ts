@@ -14,21 +14,17 @@ import type { Screens } from './screens.types';
 
 type ScreenName = keyof typeof laterScreens;
 
-const fetched: OnDemandComponent<object>[] = [];
-
 function later(name: ScreenName): OnDemandComponent<object> {
-  const screen = onDemandComponent<object>(
+  return onDemandComponent<object>(
     async () => ({
       default: (await loadLaterScreens()).laterScreens[name] as ComponentType<object>,
     }),
     { name: `The screen ${name}`, failed: ScreenLoadFailed },
   );
-  fetched.push(screen);
-  return screen;
 }
 
 /** The screens of the route files, by name, each fetched on demand. */
-export const screens: Screens = {
+export const screens = {
   AccountScreen: later('AccountScreen'),
   BrandDetails: later('BrandDetails'),
   CollectReward: later('CollectReward'),
@@ -63,7 +59,7 @@ export const screens: Screens = {
   Settings: later('Settings'),
   StampCollected: later('StampCollected'),
   VenueDetailsNew: later('VenueDetailsNew'),
-};
+} satisfies Screens;
 
 /**
  * Fetches the later screens' chunk and readies each screen, so each draws at once when first
@@ -72,7 +68,7 @@ export const screens: Screens = {
 export function preloadLaterScreens(): void {
   loadLaterScreens().then(
     () => {
-      for (const screen of fetched) screen.preload();
+      for (const screen of Object.values(screens)) screen.preload();
     },
     (error: unknown) => logger.warn('The later screens could not be loaded:', error),
   );

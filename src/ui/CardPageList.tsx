@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
 });
 
 /** Heights of the spacers around the page's title. */
-export interface CardPageSpacing {
+interface CardPageSpacing {
   /** Between the back arrow and the title; 24 when absent. */
   afterBackArrow?: number;
   /** Between the title block and the first card; 10 when absent. */

@@ -8,7 +8,7 @@ import { isLightColor } from './isLightColor';
 import { ProgressiveImage } from './ProgressiveImage';
 
 const background = themeConfig.colorSchem.primaryBgColor;
-export const backdropTint = isLightColor(background) ? 'light' : 'dark';
+const backdropTint = isLightColor(background) ? 'light' : 'dark';
 // The configuration writes the background as "#" and six hex digits, so "00" makes its
 // fully transparent twin.
 const gradient = [`${background}00`, background] as const;

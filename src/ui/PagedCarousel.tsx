@@ -27,7 +27,7 @@ function detailRatio(text: string): number {
 const PICTURE_RATIO = detailRatio(eventDetails.image.aspectRatio);
 
 /** The page in view: the offset over the page width, to the nearest whole page (halves up). */
-export function pageInView(offsetX: number, pageWidth: number): number {
+function pageInView(offsetX: number, pageWidth: number): number {
   if (!(pageWidth > 0) || !Number.isFinite(offsetX)) return 0;
   return Math.max(0, Math.round(offsetX / pageWidth));
 }
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export interface DotLook {
+interface DotLook {
   size: number;
   /** Space on each side of a dot. */
   spacing: number;
