@@ -1,5 +1,6 @@
 import { readNumber } from '@/api/fieldReaders';
 import type { Id, Tag, Venue, VenueCategory } from '@/api/records';
+import { uniqueKeys } from '@/lib/uniqueKeys';
 
 // What the venue search works out from its state and the day's venues.
 
@@ -102,14 +103,7 @@ export function venueListKey({
 
 /** Row keys: `venue_id` as text, made unique when it is missing or repeated. */
 export function venueRowKeys(venues: readonly Venue[]): string[] {
-  const seen = new Map<string, number>();
-  return venues.map((venue, index) => {
-    const id = venue?.venue_id;
-    const base = isPresent(id) && String(id) !== '' ? String(id) : `no-id-${index}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}#${count}`;
-  });
+  return uniqueKeys(venues.map((venue) => venue?.venue_id));
 }
 
 export type VenueSearchView = 'error' | 'firstLoad' | 'refetching' | 'map' | 'list';

@@ -1,8 +1,8 @@
-import { formatAddress } from '@/api/fieldReaders';
+import { formatAddress, formatStoredAddress } from '@/api/fieldReaders';
 import type { Venue } from '@/api/records';
 
 import type { LatLng } from './mapLinks';
-import { initialRegion, markerDescription, venueMarkers } from './mapMarkers';
+import { initialRegion, venueMarkers } from './mapMarkers';
 
 const place = (latitude?: number, longitude?: number): LatLng => ({ latitude, longitude });
 
@@ -34,7 +34,7 @@ describe('venueMarkers', () => {
   });
 });
 
-describe('markerDescription', () => {
+describe("a marker's address line", () => {
   it.each<[string, unknown, string]>([
     [
       'a JSON record',
@@ -47,7 +47,7 @@ describe('markerDescription', () => {
     ['a record value', { street: 'Quay', county: 'Kent' }, 'Quay, Kent'],
     ['nothing', undefined, ''],
   ])('%s', (_, address, line) => {
-    expect(markerDescription(address)).toBe(line);
+    expect(formatStoredAddress(address)).toBe(line);
   });
 });
 

@@ -1,6 +1,5 @@
-import { formatAddress, readProgressiveImages } from '@/api/fieldReaders';
+import { formatStoredAddress, readProgressiveImages } from '@/api/fieldReaders';
 import type { Venue } from '@/api/records';
-import { isRecord } from '@/api/typedRecords';
 
 import type { LatLng } from './mapLinks';
 
@@ -43,20 +42,6 @@ function isUsable({ latitude, longitude }: LatLng): boolean {
   );
 }
 
-/**
- * The address line under a marker's title. Text that holds a JSON record is formatted;
- * any other text, JSON or not, is shown as it is.
- */
-export function markerDescription(address: unknown): string {
-  if (typeof address !== 'string') return formatAddress(address);
-  try {
-    const parsed: unknown = JSON.parse(address);
-    return isRecord(parsed) ? formatAddress(parsed) : address;
-  } catch {
-    return address;
-  }
-}
-
 /** One marker per venue, in list order, whose table entry is a usable place. */
 export function venueMarkers(
   venues: readonly Venue[],
@@ -75,7 +60,7 @@ export function venueMarkers(
       latitude: place.latitude as number,
       longitude: place.longitude as number,
       title: typeof venue.name === 'string' && venue.name !== '' ? venue.name : 'Venue',
-      description: markerDescription(venue.address),
+      description: formatStoredAddress(venue.address),
       images: readProgressiveImages(venue.progressiveMainHeroImage),
       venue,
     });
