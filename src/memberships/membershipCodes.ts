@@ -1,4 +1,4 @@
-import { isServerFailure, NETWORK_ERROR_MESSAGE, TIMEOUT_MESSAGE } from '@/api/failures';
+import { failureKind, isServerFailure } from '@/api/failures';
 import { readFirstMessage, readMemberCards } from '@/api/envelopes';
 import type { Id, MemberCard } from '@/api/records';
 
@@ -35,6 +35,8 @@ export function refusalMessage(outcome: { body: unknown } | { error: unknown }):
 
 /** The client's time-out or network text of a call that got no reply, else null. */
 export function noReplyMessage(error: unknown): string | null {
-  if (isServerFailure(error) || !(error instanceof Error)) return null;
-  return [TIMEOUT_MESSAGE, NETWORK_ERROR_MESSAGE].includes(error.message) ? error.message : null;
+  const kind = failureKind(error);
+  return (kind === 'timeout' || kind === 'no-answer') && error instanceof Error
+    ? error.message
+    : null;
 }
