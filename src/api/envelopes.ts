@@ -26,7 +26,7 @@ import {
   PUBLIC_APP_DETAILS_SHAPE,
   TAG_SHAPE,
 } from './recordShapes';
-import { isRecord, readRecord, recordList, type Shape } from './typedRecords';
+import { isId, isRecord, readRecord, recordList, type Shape } from './typedRecords';
 
 // Unwrapping of answer bodies. Answers are outside input: every reader takes `unknown`
 // and gives the empty value when the body has another shape; none of them throws. The
@@ -90,10 +90,6 @@ export function readAppDetails(body: unknown): PublicAppDetails {
 
 export function readMarketingSections(body: unknown): MarketingSection[] {
   return recordList(field(body, 'marketingSections'), MARKETING_SECTION_SHAPE);
-}
-
-function isId(value: unknown): value is Id {
-  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
 }
 
 export function readMemberCards(body: unknown): {

@@ -36,6 +36,11 @@ export const numberOrTextField: FieldReader<number | string> = (value) =>
 
 export const idField: FieldReader<Id> = numberOrTextField;
 
+/** An id as sent: a finite number or a text. */
+export function isId(value: unknown): value is Id {
+  return idField(value) !== undefined;
+}
+
 /** A list whose elements the item reader accepts; other elements are dropped. */
 export function listField<T>(readItem: FieldReader<T>): FieldReader<T[]> {
   return (value) => {

@@ -1,5 +1,6 @@
 import { logger } from '@/lib/logger';
 import type { Id } from '@/api/records';
+import { isId } from '@/api/typedRecords';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 
 // The device remembers the members it created only as a list of ids under "memberIds".
@@ -8,9 +9,6 @@ import * as keyValueStorage from '@/platform/keyValueStorage';
 // `updateMemberIds`, one after the other, so neither overwrites the other's change.
 
 export const MEMBER_IDS_KEY = 'memberIds';
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
 
 /** The stored JSON text as a list of ids; absent, broken or non-list text gives []. */
 export function parseStoredIds(text: string | null | undefined): Id[] {

@@ -3,6 +3,7 @@ import { string, ValidationError } from 'yup';
 import type { PostMemberParams } from '@/api/memberships';
 import type { Id, MembershipDetails, QuestionnaireEntry, WireRecord } from '@/api/records';
 import { readQuestionnaire } from '@/api/fieldReaders';
+import { isId } from '@/api/typedRecords';
 
 // A membership's questionnaire as a form. Field names are made from the question texts, which
 // are server text and keep their punctuation ("date(dd.mm.yyyy)"), so the values live in a Map
@@ -121,9 +122,7 @@ export function hasField(questionnaire: readonly QuestionnaireEntry[], name: str
   return questionnaire.some((entry) => fieldNameOf(entry) === name);
 }
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+const isGivenId = (value: unknown): value is Id => isId(value) && value !== '';
 
 /**
  * The new member's request: every entry as received plus its `answer`, and the details that
@@ -136,13 +135,13 @@ export function buildMemberBody(
   values: FormValues,
   orgId: number,
 ): PostMemberParams | null {
-  if (!isId(details.membershipId)) return null;
+  if (!isGivenId(details.membershipId)) return null;
   const answer = (name: string) => values.get(name) ?? '';
   const askedFor = (name: string) => (hasField(questionnaire, name) ? answer(name) : undefined);
   return {
     membershipId: details.membershipId,
     detailsMeta: questionnaire.map((entry) => ({ ...entry, answer: answer(fieldNameOf(entry)) })),
-    membershipCodeId: isId(details.membershipCodeId) ? details.membershipCodeId : undefined,
+    membershipCodeId: isGivenId(details.membershipCodeId) ? details.membershipCodeId : undefined,
     name: askedFor(FULL_NAME_FIELD),
     email: askedFor(EMAIL_FIELD),
     membershipName: details.name,
