@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readInsertedMemberId } from '@/api/envelopes';
@@ -55,7 +55,10 @@ export interface MembershipQuestionnaireProps {
  */
 export function MembershipQuestionnaire({ code, orgId, details }: MembershipQuestionnaireProps) {
   const router = useRouter();
-  const questionnaire = parseQuestionnaire(details.customerQuestionnaire);
+  const questionnaire = useMemo(
+    () => parseQuestionnaire(details.customerQuestionnaire),
+    [details.customerQuestionnaire],
+  );
 
   const [values, setValues] = useState<FormValues>(() => initialValues(questionnaire));
   const [errors, setErrors] = useState<ReadonlyMap<string, string>>(() => new Map());

@@ -17,7 +17,6 @@ import {
   gridRows,
   isClaimed,
   normaliseQuantity,
-  rowsFor,
   schemeLine,
   stampButton,
 } from './stampGrid';
@@ -76,7 +75,10 @@ export function LoyaltyHomeCard() {
   const line = schemeLine(scheme);
   const quantity = normaliseQuantity(scheme?.quantity);
   const rows = gridRows(quantity);
-  const size = cellSize(rowsFor(quantity), GRID_WIDTH);
+  const size = cellSize(
+    rows.map((row) => row.length),
+    GRID_WIDTH,
+  );
   const button = stampButton({ scheme, progress, isAuthenticated });
 
   return (
