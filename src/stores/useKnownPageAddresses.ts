@@ -2,6 +2,20 @@ import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 
 import { pageAddressesIn } from '@/api/pageAddresses';
 
+// An answer in the cache is replaced, never changed in place, when it is fetched again: its
+// addresses are walked once per answer, not on every draw.
+const addressesByAnswer = new WeakMap<object, readonly string[]>();
+
+function addressesOf(answer: unknown): readonly string[] {
+  if (typeof answer !== 'object' || answer === null) return [];
+  let addresses = addressesByAnswer.get(answer);
+  if (addresses === undefined) {
+    addresses = pageAddressesIn(answer);
+    addressesByAnswer.set(answer, addresses);
+  }
+  return addresses;
+}
+
 /**
  * The page addresses the backend's records loaded so far name (events' ticket pages,
  * outlets' ordering pages, the widgets): the only hosts a page address from a link may be
@@ -13,5 +27,5 @@ export function useKnownPageAddresses(): readonly string[] {
   return queryClient
     .getQueryCache()
     .getAll()
-    .flatMap((query) => pageAddressesIn(query.state.data));
+    .flatMap((query) => addressesOf(query.state.data));
 }
