@@ -4,11 +4,11 @@ import type { EventVenue, ProgressiveImageList } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { cardBorder, cardShadow, cornerRadii } from '@/ui/cardLooks';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
+import { ratioOr } from '@/ui/parseAspectRatio';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { formatVenueLine } from './eventTexts';
 import { formatEventTime } from './eventTime';
-import { ratioOr } from './largeCardStyles';
 
 const { mediumEventcard, loadingElements, typography, colorSchem } = themeConfig;
 const { container, image, title, meta } = mediumEventcard;

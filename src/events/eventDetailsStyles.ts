@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { themeConfig } from '@/config/themeConfig';
 import { formatFontFamily } from '@/config/fonts';
 import { typographyFont } from '@/ui/typographyFont';
-
-import { ratioOr } from './largeCardStyles';
+import { ratioOr } from '@/ui/parseAspectRatio';
 
 const { eventDetails, colorSchem, loadingElements, typography, BuyTicketButton } = themeConfig;
 const { image, eventTitle } = eventDetails;

@@ -2,17 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 import { cardBorder, cardShadow, cornerRadii, paddings } from '@/ui/cardLooks';
-import { parseAspectRatio } from '@/ui/parseAspectRatio';
+import { ratioOr } from '@/ui/parseAspectRatio';
 import { typographyFont } from '@/ui/typographyFont';
 
 const { largeEventCard, loadingElements, typography, colorSchem, sectionHeader } = themeConfig;
 const { border, padding, largeCardImage, largeCardTitle, largeCardMeta } = largeEventCard;
-
-/** A width/height text as a ratio; anything unreadable (or "1") draws a square. */
-export function ratioOr(text: string, fallback: number): number {
-  const ratio = parseAspectRatio(text);
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : fallback;
-}
 
 /** The look of the large event card and of the location's marketing banner, which share a frame. */
 export const largeCardStyles = StyleSheet.create({

@@ -12,16 +12,14 @@ import {
 import { themeConfig } from '@/config/themeConfig';
 
 import { cornerRadii } from './cardLooks';
-import { parseAspectRatio } from './parseAspectRatio';
+import { ratioOr } from './parseAspectRatio';
 import { ProgressiveImage } from './ProgressiveImage';
 
 const { eventDetails, loadingElements } = themeConfig;
 
 /** The detail pages' picture ratio: the text "1" is square, any other goes through the parser. */
 function detailRatio(text: string): number {
-  if (text === '1') return 1;
-  const ratio = parseAspectRatio(text);
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : 16 / 9;
+  return text === '1' ? 1 : ratioOr(text, 16 / 9);
 }
 
 const PICTURE_RATIO = detailRatio(eventDetails.image.aspectRatio);

@@ -10,3 +10,9 @@ export function parseAspectRatio(ratio: string): number {
   const [width, height] = ratio.split('/');
   return parseWholeNumber(width) / parseWholeNumber(height);
 }
+
+/** A width/height text as a ratio; anything unreadable (or "1") gives `fallback`. */
+export function ratioOr(text: string, fallback: number): number {
+  const ratio = parseAspectRatio(text);
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : fallback;
+}
