@@ -207,7 +207,6 @@ export function VenuesSearchList() {
       offerCategories={tabs}
       selectedCategory={selectedCategory}
       isAllDealsSelected={isAllDealsSelected}
-      selectedTagsCount={selectedTags.length}
       selectedTags={selectedTags}
       tags={tags}
       searchText={searchText}
