@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readProgressiveImages } from '@/api/fieldReaders';
 import { themeConfig } from '@/config/themeConfig';
+import { fieldText } from '@/lib/fieldText';
 import { useLocation } from '@/stores/LocationProvider';
 import { cardShadow } from '@/ui/cardLooks';
 import { ProgressiveImage } from '@/ui/ProgressiveImage';
@@ -80,14 +81,12 @@ const styles = StyleSheet.create({
   },
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The offers home's banner: the first selected location's picture, logo, texts and button. */
 export function LargeOffersCardWithButton() {
   const router = useRouter();
   const { locations } = useLocation();
   const section = Array.isArray(locations) ? locations[0] : undefined;
-  const logo = textOf(section?.bannerLogo);
+  const logo = fieldText(section?.bannerLogo);
   return (
     <View style={styles.card}>
       <ProgressiveImage
@@ -97,14 +96,14 @@ export function LargeOffersCardWithButton() {
       />
       <View style={styles.overlay}>
         {logo !== '' && <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" />}
-        <Text style={styles.title}>{textOf(section?.header)}</Text>
-        <Text style={styles.text}>{textOf(section?.subheader)}</Text>
+        <Text style={styles.title}>{fieldText(section?.header)}</Text>
+        <Text style={styles.text}>{fieldText(section?.subheader)}</Text>
         <Pressable
           accessibilityRole="button"
           style={styles.button}
           onPress={() => void handleButtonPress(section, router)}
         >
-          <Text style={styles.buttonText}>{textOf(section?.buttonCta)}</Text>
+          <Text style={styles.buttonText}>{fieldText(section?.buttonCta)}</Text>
         </Pressable>
       </View>
     </View>

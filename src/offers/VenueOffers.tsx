@@ -6,6 +6,7 @@ import type { VenueOffer } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { MetaIcon } from '@/events/MetaIcon';
 import { uniqueKeys } from '@/lib/uniqueKeys';
+import { fieldText } from '@/lib/fieldText';
 import { CBottomSheet } from '@/ui/CBottomSheet';
 import { HtmlBody } from '@/ui/HtmlBody';
 import { isLightColor } from '@/ui/isLightColor';
@@ -80,8 +81,6 @@ const sheetBase = {
 };
 
 /** The entry's text field, or the empty text. */
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function OfferCard({
   entry,
   onRedeem,
@@ -97,7 +96,7 @@ function OfferCard({
   const redeem = redeemButton(entry);
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{textOf(entry.name)}</Text>
+      <Text style={styles.title}>{fieldText(entry.name)}</Text>
       {time !== null && (
         <View style={styles.timeRow}>
           <MetaIcon kind="date" tint={ACCENT} />
@@ -159,8 +158,8 @@ export function VenueOffers({ offers, isLoading }: VenueOffersProps) {
     infoSheet.current?.present();
   };
   const keys = uniqueKeys(offers.map((entry) => entry.offerSequencesId));
-  const description = textOf(infoEntry?.description);
-  const terms = textOf(infoEntry?.terms_and_conditions);
+  const description = fieldText(infoEntry?.description);
+  const terms = fieldText(infoEntry?.terms_and_conditions);
 
   return (
     <View style={styles.section}>

@@ -1,5 +1,6 @@
 import type { Venue, VenueCategory } from '@/api/records';
 import { readNumber } from '@/api/fieldReaders';
+import { byOrder } from '@/lib/byOrder';
 
 // The offers home reads one name per field (`venue_category_name`, `orderIndex` of a
 // category, `order_index` of a venue), unlike the readers that accept every alias.
@@ -32,19 +33,6 @@ export function groupVenuesByCategory(venues: readonly Venue[]): Map<string, Ven
   return groups;
 }
 
-/** Ascending by a number; absent or null last; ties keep their order (the sort is stable). */
-function byIndex<T>(items: readonly T[], indexOf: (item: T) => number | null): T[] {
-  return items
-    .map((item) => ({ item, index: indexOf(item) }))
-    .sort((a, b) => {
-      if (a.index === null || b.index === null) {
-        return a.index === b.index ? 0 : a.index === null ? 1 : -1;
-      }
-      return a.index - b.index;
-    })
-    .map((entry) => entry.item);
-}
-
 /**
  * Section names in display order: the categories with venues by `orderIndex`, then every
  * other group (unknown names, "Uncategorized") in the order the groups first occurred.
@@ -53,7 +41,7 @@ export function sectionOrder(
   categories: readonly VenueCategory[],
   groups: ReadonlyMap<string, readonly Venue[]>,
 ): string[] {
-  const named = byIndex(
+  const named = byOrder(
     categories.filter((category) => typeof category === 'object' && category !== null),
     (category) => readNumber(category.orderIndex),
   )
@@ -66,5 +54,5 @@ export function sectionOrder(
 
 /** A section's venues by `order_index`, absent ones last, ties in list order. */
 export function venuesInSectionOrder(venues: readonly Venue[]): Venue[] {
-  return byIndex(venues, (venue) => readNumber(venue.order_index));
+  return byOrder(venues, (venue) => readNumber(venue.order_index));
 }

@@ -24,7 +24,6 @@ export interface SearchVenueCategoryFilterProps {
   offerCategories: readonly VenueCategory[];
   selectedCategory: Id | null;
   isAllDealsSelected: boolean;
-  selectedTagsCount: number;
   selectedTags: readonly Id[];
   /** The fetched tags, for the chip labels. */
   tags: readonly Tag[];
@@ -34,7 +33,7 @@ export interface SearchVenueCategoryFilterProps {
   onCategoryToggle: (categoryId: Id) => void;
   onFilterPress: () => void;
   onTagToggle: (tagId: Id) => void;
-  filteringDate?: Date;
+  filteringDate: Date;
   onDateChange?: (day: Date) => void;
 }
 
@@ -70,7 +69,6 @@ export function SearchVenueCategoryFilter({
   offerCategories,
   selectedCategory,
   isAllDealsSelected,
-  selectedTagsCount,
   selectedTags,
   tags,
   searchText,
@@ -122,11 +120,11 @@ export function SearchVenueCategoryFilter({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Filter"
-            style={[tabFrameStyles.frame, selectedTagsCount > 0 && styles.filterIconOnly]}
+            style={[tabFrameStyles.frame, selectedTags.length > 0 && styles.filterIconOnly]}
             onPress={onFilterPress}
           >
             <Ionicons name="filter" size={16} color="#000000" />
-            {selectedTagsCount === 0 && (
+            {selectedTags.length === 0 && (
               <Text style={[tabFrameStyles.label, tabFrameStyles.smallLabel]}>Filter</Text>
             )}
           </Pressable>

@@ -6,7 +6,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { VenuesCalendar } from './VenuesCalendar';
-import { localDateToUtcDay, utcDayLabel, utcDayOf, utcDayToLocalDate } from './venueDay';
+import { localDateToUtcDay, utcDayLabel, utcDayToLocalDate } from './venueDay';
 
 const { typography, pageHeader, filterByDateButton } = themeConfig;
 
@@ -21,20 +21,18 @@ const styles = StyleSheet.create({
 });
 
 export interface VenuesDatePickerProps {
-  /** The chosen day as its UTC midnight; today's UTC day when absent. */
-  filteringDate?: Date;
+  /** The chosen day as its UTC midnight. */
+  filteringDate: Date;
   onDateChange: (day: Date) => void;
 }
 
 /** The day label of the venue search and its calendar. */
 export function VenuesDatePicker({ filteringDate, onDateChange }: VenuesDatePickerProps) {
-  const [today] = useState(() => utcDayOf(new Date()));
   const [calendarShown, setCalendarShown] = useState(false);
-  const day = filteringDate ?? today;
 
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{utcDayLabel(day)}</Text>
+      <Text style={styles.label}>{utcDayLabel(filteringDate)}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Choose a day"
@@ -45,7 +43,7 @@ export function VenuesDatePicker({ filteringDate, onDateChange }: VenuesDatePick
       </Pressable>
       <VenuesCalendar
         visible={calendarShown}
-        value={utcDayToLocalDate(day)}
+        value={utcDayToLocalDate(filteringDate)}
         accentColor={filterByDateButton.inactive.backgroundColor}
         onConfirm={(date) => {
           setCalendarShown(false);

@@ -131,13 +131,18 @@ export function VenuesSearchList() {
   const rowKeys = useMemo(() => venueRowKeys(filteredVenues), [filteredVenues]);
   const listKey = venueListKey({ isAllDealsSelected, selectedCategory, selectedTags });
 
-  const handleAllDealsToggle = () => {
-    tagRequest.current += 1;
+  const resetToAllDeals = () => {
     setIsAllDealsSelected(true);
     setSelectedCategory(null);
     setSelectedTags([]);
     setTags(NO_TAGS);
     setIsLoadingTags(false);
+  };
+
+  const handleAllDealsToggle = () => {
+    // Pressed, the pending tag answer is stale at once, before the effect below runs.
+    tagRequest.current += 1;
+    resetToAllDeals();
   };
 
   const handleCategoryToggle = (categoryId: Id) => {
@@ -170,11 +175,7 @@ export function VenuesSearchList() {
   // category that the day does not name gives way to "All Deals", and chosen tags that are
   // no longer offered are dropped.
   if (selectedCategory !== null && !present.some((category) => category.id === selectedCategory)) {
-    setIsAllDealsSelected(true);
-    setSelectedCategory(null);
-    setSelectedTags([]);
-    setTags(NO_TAGS);
-    setIsLoadingTags(false);
+    resetToAllDeals();
   }
   const keptTags = keepOfferedTags(selectedTags, offeredTags);
   if (keptTags.length !== selectedTags.length) setSelectedTags(keptTags);
@@ -206,7 +207,6 @@ export function VenuesSearchList() {
       offerCategories={tabs}
       selectedCategory={selectedCategory}
       isAllDealsSelected={isAllDealsSelected}
-      selectedTagsCount={selectedTags.length}
       selectedTags={selectedTags}
       tags={tags}
       searchText={searchText}

@@ -1,5 +1,6 @@
 import { readNumber } from '@/api/fieldReaders';
 import type { Id, Tag, Venue, VenueCategory } from '@/api/records';
+import { byOrder } from '@/lib/byOrder';
 
 // The venue search's filter and order. Each step reads the venue fields under its own
 // alias rules, which differ from the shared readers in `@/api/fieldReaders` (those treat
@@ -168,19 +169,6 @@ function categoryOrderTables(categories: readonly VenueCategory[]): CategoryOrde
     categoryTablesByList.set(categories, tables);
   }
   return tables;
-}
-
-/** Ascending; no order after every number; equal orders keep their places. */
-function byOrder<T>(items: readonly T[], orderOf: (item: T) => number | null): T[] {
-  return items
-    .map((item, index) => ({ item, index, order: orderOf(item) }))
-    .sort((a, b) => {
-      if (a.order === b.order) return a.index - b.index;
-      if (a.order === null) return 1;
-      if (b.order === null) return -1;
-      return a.order - b.order || a.index - b.index;
-    })
-    .map(({ item }) => item);
 }
 
 function matchesText(facts: VenueFacts, needle: string): boolean {

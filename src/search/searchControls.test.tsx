@@ -53,7 +53,6 @@ describe('SearchVenueCategoryFilter', () => {
     offerCategories: [{ id: 3, name: 'Bars' }],
     selectedCategory: 3 as Id | null,
     isAllDealsSelected: false,
-    selectedTagsCount: 2,
     selectedTags: [9, 77] as Id[],
     tags: [{ id: 9, name: 'Rooftop' }] as Tag[],
     searchText: '',
@@ -86,7 +85,6 @@ describe('SearchVenueCategoryFilter', () => {
         selectedCategory={null}
         isAllDealsSelected
         selectedTags={[]}
-        selectedTagsCount={0}
       />,
     );
     expect(screen.getAllByRole('tab')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { readNumber } from '@/api/fieldReaders';
 import type { Id, Tag, Venue, VenueCategory } from '@/api/records';
+import { byOrder } from '@/lib/byOrder';
 import { uniqueKeys } from '@/lib/uniqueKeys';
 
 // What the venue search works out from its state and the day's venues.
@@ -33,15 +34,7 @@ export function presentCategories(
 
 /** The tab order: `orderIndex` ascending; entries without one last; ties keep their places. */
 export function tabCategories(categories: readonly VenueCategory[]): VenueCategory[] {
-  return categories
-    .map((category, index) => ({ category, index, order: readNumber(category.orderIndex) }))
-    .sort((a, b) => {
-      if (a.order === b.order) return a.index - b.index;
-      if (a.order === null) return 1;
-      if (b.order === null) return -1;
-      return a.order - b.order;
-    })
-    .map(({ category }) => category);
+  return byOrder(categories, (category) => readNumber(category.orderIndex));
 }
 
 /** The fetched tags that the chosen category's venues of the day carry, by id or by name. */

@@ -8,6 +8,7 @@ import { formatStoredAddress } from '@/api/fieldReaders';
 import { themeConfig } from '@/config/themeConfig';
 import { MetaIcon } from '@/events/MetaIcon';
 import { metaDetailsStyles } from '@/events/metaDetailsStyles';
+import { fieldText } from '@/lib/fieldText';
 import { routeParamText } from '@/lib/routeIds';
 import { VenueOffers } from '@/offers/VenueOffers';
 import { openSafeLink } from '@/platform/safeUrl';
@@ -21,7 +22,7 @@ import { typographyFont } from '@/ui/typographyFont';
 
 import { extractLatLngFromMapLink, type LatLng } from './mapLinks';
 import { useVenueOffers } from './venueOffersQuery';
-import { venueCoordinates, venueForPage, venuePicturePages, venueText } from './venueRecord';
+import { venueCoordinates, venueForPage, venuePicturePages } from './venueRecord';
 
 const { colorSchem, typography } = themeConfig;
 const LINK = '#E94762';
@@ -104,9 +105,9 @@ export default function VenueDetailsNew() {
     );
   }
 
-  const name = venueText(venue.name);
+  const name = fieldText(venue.name);
   const address = formatStoredAddress(venue.address);
-  const description = venueText(venue.description);
+  const description = fieldText(venue.description);
   const mapLink = venue.map_link;
   const coordinates = venueCoordinates(venue, parsed);
   const pages = venuePicturePages(venue);

@@ -79,8 +79,3 @@ export function venuePicturePages(venue: Venue): string[][] {
     .filter((list): list is string[] => Array.isArray(list))
     .map((list) => list.filter((url): url is string => typeof url === 'string'));
 }
-
-/** A text field of the record, or the empty text. */
-export function venueText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
