@@ -25,6 +25,8 @@ async function control(path: string, body: unknown): Promise<void> {
 }
 
 export const setFault = (match: string, fault: Fault | null) => control('fault', { match, fault });
+/** Delays the backend's answers to the requests `match` picks by `ms`. */
+export const setLatency = (match: string, ms: number) => control('latency', { match, ms });
 /** Fresh data and no faults; `scale` pads the data until the next reset. */
 export const resetBackend = (scale?: { events?: number; venues?: number }) =>
   control('reset', scale ? { scale } : {});
