@@ -1,7 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import type { TestBuildName } from './builds';
-import { currentBackend, navigateInPage, resetBackend, signIn, startWithCity } from './support';
+import {
+  currentBackend,
+  navigateInPage,
+  resetBackend,
+  signIn,
+  startOffersWithCity,
+  startWithCity,
+} from './support';
 
 // The long lists of every build against the demo backend's scale set (10,000 more venues,
 // 5,000 events): each screen, opened and scrolled a little, holds no more rows in the page
@@ -154,10 +161,7 @@ const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
 const START: Record<TestBuildName, (page: Page) => Promise<void>> = {
   events: (page) => startWithCity(page, 'Kestrelford'),
   offers: async (page) => {
-    await page.goto('/');
-    await page.getByText('skip', { exact: true }).click();
-    await page.getByText('Wrenmouth', { exact: true }).click();
-    await page.getByText('Select (1)', { exact: true }).click();
+    await startOffersWithCity(page, 'Wrenmouth');
     await signIn(page, 'demo@example.com', 'DemoPassword1!');
   },
   orders: (page) => startWithCity(page, 'Kestrelford'),

@@ -67,6 +67,19 @@ export async function startWithCity(page: Page, city: string) {
 }
 
 /**
+ * A first start of the offers build: past the onboarding with "skip", then one city chosen
+ * and confirmed; the offers home asks for a sign-in first.
+ */
+export async function startOffersWithCity(page: Page, city: string) {
+  await page.goto('/');
+  await page.getByText('skip', { exact: true }).click();
+  await expect(page).toHaveURL(/\/search-location$/);
+  await page.getByText(city, { exact: true }).click();
+  await page.getByText('Select (1)', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/**
  * Opens `path` inside the running page: the path is pushed into the history and the router
  * is told with a `popstate`, as the browser's own back and forward buttons do. Unlike
  * `page.goto`, which reloads the app, this keeps what lives in memory (the web sign-in).
