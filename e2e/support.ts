@@ -15,6 +15,21 @@ export const BACKEND = BACKENDS.events;
 /** The backend of the build the running test belongs to (its Playwright project). */
 export const currentBackend = () => backendUrl(testBuild(test.info().project.name));
 
+/** The JSON answer of the running build's backend to `path`; any answer but a 2xx throws. */
+export async function backendJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${currentBackend()}${path}`);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The venues the backend reports for today's UTC day. */
+export const todaysVenues = async <T = unknown>(): Promise<T[]> => {
+  const day = new Date().toISOString().slice(0, 10);
+  return (
+    await backendJson<{ data: T[] }>(`/organizations/46/venues/by-date?date=${day}&page_size=99999`)
+  ).data;
+};
+
 async function control(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${currentBackend()}/__control/${path}`, {
     method: 'POST',
@@ -102,11 +117,8 @@ export async function signIn(page: Page, email: string, password: string) {
 }
 
 /** The reset codes the demo backend has mailed since the last reset, oldest first. */
-export async function readOutbox(): Promise<{ to: string; code: string; sentAt: string }[]> {
-  const response = await fetch(`${currentBackend()}/__control/outbox`);
-  if (!response.ok) throw new Error(`outbox answered ${response.status}`);
-  return response.json();
-}
+export const readOutbox = () =>
+  backendJson<{ to: string; code: string; sentAt: string }[]>('/__control/outbox');
 
 /**
  * Answers the next browser dialog (Playwright would otherwise dismiss it, which picks
