@@ -4,6 +4,7 @@ import { filterEventsByDate } from '@/events/filterEventsByDate';
 import { sortByStartTime } from '@/events/sortByStartTime';
 
 import { buildContent } from '../demo-backend/fixtures';
+import { median, report } from './webFootprint/figures';
 
 // The event filters over a 5,000-event programme spread over 90 days (the demo backend's
 // scale knob), in the zone jest sets: the first pass over a newly arrived list (it reads
@@ -12,15 +13,6 @@ import { buildContent } from '../demo-backend/fixtures';
 const SIZE = 5000;
 const RUNS = 25;
 const DAY_MS = 86_400_000;
-
-function report(line: string) {
-  process.stdout.write(`${line}\n`);
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function timed(run: () => unknown): number {
   const began = process.hrtime.bigint();

@@ -3,6 +3,8 @@ import { offerTypeNamesByVenue } from '@/lib/offerTypeNamesByVenue';
 import { groupVenuesByCategory, sectionOrder, venuesInSectionOrder } from '@/offers/venueSections';
 import { shownVenueOffers } from '@/venues/venueOccurrences';
 
+import { median, report } from './webFootprint/figures';
+
 // The offers home's derived lists (groups, section order, in-section order, offer-type
 // names) for 10,000 venues, 100 categories and 500 sequences, and the venue page's choice
 // and order of 100 venue offers of 200 occurrences each. Target: 16 ms each (one frame);
@@ -10,10 +12,6 @@ import { shownVenueOffers } from '@/venues/venueOccurrences';
 
 const RUNS = 15;
 const TARGET_MS = 16;
-
-function report(line: string) {
-  process.stdout.write(`${line}\n`);
-}
 
 function medianMs(work: () => void): number {
   for (let i = 0; i < 3; i++) work();
@@ -23,8 +21,7 @@ function medianMs(work: () => void): number {
     work();
     samples.push(performance.now() - started);
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return median(samples);
 }
 
 const categories: VenueCategory[] = Array.from({ length: 100 }, (_, i) => ({

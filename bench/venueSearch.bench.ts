@@ -8,6 +8,7 @@ import { filterVenues, type VenueFilterInputs } from '@/search/filterVenues';
 import { buildContent } from '../demo-backend/fixtures';
 import { buildScaleVenues } from '../demo-backend/fixtures/scale';
 import { buildVenueCategories, tagsOfCategory } from '../demo-backend/fixtures/venues';
+import { report } from './webFootprint/figures';
 
 // The venue search's filter per keystroke over 10,000 venues while a ten-character text is
 // typed and erased, under "All Deals" and under a category with two tags chosen; and the
@@ -21,10 +22,6 @@ const TYPED_EVENT = 'late sessi';
 /** The venue search's target (p95 per keystroke), beside the event search's figure too. */
 const KEYSTROKE_TARGET = '(target p95 <= 4 ms)';
 const EVENT_COUNT = 5000;
-
-function report(line: string) {
-  process.stdout.write(`${line}\n`);
-}
 
 function percentile(samples: number[], p: number): number {
   const sorted = [...samples].sort((a, b) => a - b);

@@ -98,11 +98,10 @@ export function createState(
     }
   }
   const members = new Map(buildMembers().map((m) => [m.memberId, m]));
+  const content = buildContent(baseUrl, now, scale);
   return {
     baseUrl,
-    content: standInPages
-      ? withStandInPages(buildContent(baseUrl, now, scale), baseUrl)
-      : buildContent(baseUrl, now, scale),
+    content: standInPages ? withStandInPages(content, baseUrl) : content,
     users,
     nextUserId: Math.max(...DEMO_ACCOUNTS.map((a) => a.userId)) + 1,
     sessions: new Map(),

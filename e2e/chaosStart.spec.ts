@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import type { Fault } from '../demo-backend/faults';
-import { currentBackend, setFault, withFreshBackend } from './support';
+import { setFault, setLatency, withFreshBackend } from './support';
 
 // A first start against a backend where each start-up endpoint, independently, answers
 // normally, fails with 500, answers with a page that is not JSON, answers malformed records,
@@ -49,15 +49,6 @@ function seeded(seed: number) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-}
-
-async function setLatency(match: string, ms: number) {
-  const response = await fetch(`${currentBackend()}/__control/latency`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ match, ms }),
-  });
-  if (!response.ok) throw new Error(`latency answered ${response.status}`);
 }
 
 const FIRST_SEED = Number(process.env.CHAOS_FIRST_SEED ?? 1);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, resetBackendAt, setFault, startWithCity, withFreshBackend } from './support';
+import { backendJson, resetBackendAt, setFault, startWithCity, withFreshBackend } from './support';
 
 // Everything here runs on one Monday, 18:00 in London (GMT in January), on the server and in
 // the browser alike.
@@ -23,12 +23,8 @@ async function seedAndStart(page: Page, scale?: { events: number }) {
   await startWithCity(page, 'Kestrelford');
 }
 
-async function fetchJson<T>(path: string): Promise<T> {
-  return (await (await fetch(`${BACKEND}${path}`)).json()) as T;
-}
-
 const kestrelfordEvents = async () =>
-  (await fetchJson<{ events: WireEvent[] }>(`/v3/events/46/locations/${KESTRELFORD}`)).events;
+  (await backendJson<{ events: WireEvent[] }>(`/v3/events/46/locations/${KESTRELFORD}`)).events;
 
 /** The names among `names` that the page shows, top to bottom. */
 async function shownInOrder(page: Page, names: readonly string[]): Promise<string[]> {
@@ -146,7 +142,7 @@ test.describe('the quick-filter pages', () => {
 test.describe('the brand page', () => {
   test('lists the brand earliest first and opens an event of another town', async ({ page }) => {
     await seedAndStart(page);
-    const { events } = await fetchJson<{ events: WireEvent[] }>(
+    const { events } = await backendJson<{ events: WireEvent[] }>(
       '/organization/46/brands/501/events',
     );
     const sorted = [...events].sort(
@@ -192,7 +188,7 @@ test.describe('the brand page', () => {
     await page.getByText('Neon Tide', { exact: true }).click();
     await expect(page).toHaveURL(/\/brand-details\?id=501$/);
 
-    const { events: brandEvents } = await fetchJson<{ events: WireEvent[] }>(
+    const { events: brandEvents } = await backendJson<{ events: WireEvent[] }>(
       '/organization/46/brands/501/events',
     );
     const other = brandEvents.find((event) => event.id !== branded.id)!;

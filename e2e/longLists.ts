@@ -1,7 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import type { TestBuildName } from './builds';
-import { currentBackend, navigateInPage, resetBackend, signIn, startWithCity } from './support';
+import {
+  backendJson,
+  navigateInPage,
+  resetBackend,
+  signIn,
+  startOffersWithCity,
+  startWithCity,
+  todaysVenues,
+} from './support';
 
 // The long lists of every build against the demo backend's scale set (10,000 more venues,
 // 5,000 events): each screen, opened and scrolled a little, holds no more rows in the page
@@ -37,26 +45,14 @@ interface LongListScreen {
   records: () => Promise<number>;
 }
 
-async function fetchJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${currentBackend()}${path}`);
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
 interface WireEvent {
   attributes: { startAt: string };
 }
 
 const cityEvents = async () =>
-  (await fetchJson<{ events: WireEvent[] }>(`/v3/events/46/locations/${KESTRELFORD}`)).events;
+  (await backendJson<{ events: WireEvent[] }>(`/v3/events/46/locations/${KESTRELFORD}`)).events;
 
-const todaysVenues = async () => {
-  const day = new Date().toISOString().slice(0, 10);
-  const body = await fetchJson<{ data: unknown[] }>(
-    `/organizations/46/venues/by-date?date=${day}&page_size=99999`,
-  );
-  return body.data.length;
-};
+const todaysVenueCount = async () => (await todaysVenues()).length;
 
 /** Into a tab of the started app without a reload, so the home's list stays in the store. */
 const inPage = (path: string) => (page: Page) => navigateInPage(page, path);
@@ -101,7 +97,7 @@ const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
       rowTestId: 'event-row',
       axis: 'y',
       records: async () =>
-        (await fetchJson<{ events: unknown[] }>('/organization/46/brands/501/events')).events
+        (await backendJson<{ events: unknown[] }>('/organization/46/brands/501/events')).events
           .length,
     },
     {
@@ -120,7 +116,7 @@ const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
       rowTestId: 'venue-card',
       axis: 'x',
       records: async () =>
-        (await fetchJson<{ data: unknown[] }>('/organizations/46/venues?page_size=99999')).data
+        (await backendJson<{ data: unknown[] }>('/organizations/46/venues?page_size=99999')).data
           .length,
     },
     {
@@ -128,14 +124,14 @@ const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
       open: inPage('/search'),
       rowTestId: 'venue-row',
       axis: 'y',
-      records: todaysVenues,
+      records: todaysVenueCount,
     },
     {
       name: 'venue search as a pushed page',
       open: inPage('/search-all'),
       rowTestId: 'venue-row',
       axis: 'y',
-      records: todaysVenues,
+      records: todaysVenueCount,
     },
   ],
   orders: [
@@ -145,7 +141,8 @@ const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
       rowTestId: 'outlet-row',
       axis: 'y',
       records: async () =>
-        (await fetchJson<{ groups: unknown[] }>('/organizations/46/marketingGroups')).groups.length,
+        (await backendJson<{ groups: unknown[] }>('/organizations/46/marketingGroups')).groups
+          .length,
     },
   ],
 };
@@ -154,10 +151,7 @@ const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
 const START: Record<TestBuildName, (page: Page) => Promise<void>> = {
   events: (page) => startWithCity(page, 'Kestrelford'),
   offers: async (page) => {
-    await page.goto('/');
-    await page.getByText('skip', { exact: true }).click();
-    await page.getByText('Wrenmouth', { exact: true }).click();
-    await page.getByText('Select (1)', { exact: true }).click();
+    await startOffersWithCity(page, 'Wrenmouth');
     await signIn(page, 'demo@example.com', 'DemoPassword1!');
   },
   orders: (page) => startWithCity(page, 'Kestrelford'),

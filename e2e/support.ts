@@ -15,6 +15,21 @@ export const BACKEND = BACKENDS.events;
 /** The backend of the build the running test belongs to (its Playwright project). */
 export const currentBackend = () => backendUrl(testBuild(test.info().project.name));
 
+/** The JSON answer of the running build's backend to `path`; any answer but a 2xx throws. */
+export async function backendJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${currentBackend()}${path}`);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The venues the backend reports for today's UTC day. */
+export const todaysVenues = async <T = unknown>(): Promise<T[]> => {
+  const day = new Date().toISOString().slice(0, 10);
+  return (
+    await backendJson<{ data: T[] }>(`/organizations/46/venues/by-date?date=${day}&page_size=99999`)
+  ).data;
+};
+
 async function control(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${currentBackend()}/__control/${path}`, {
     method: 'POST',
@@ -25,6 +40,8 @@ async function control(path: string, body: unknown): Promise<void> {
 }
 
 export const setFault = (match: string, fault: Fault | null) => control('fault', { match, fault });
+/** Delays the backend's answers to the requests `match` picks by `ms`. */
+export const setLatency = (match: string, ms: number) => control('latency', { match, ms });
 /** Fresh data and no faults; `scale` pads the data until the next reset. */
 export const resetBackend = (scale?: { events?: number; venues?: number }) =>
   control('reset', scale ? { scale } : {});
@@ -65,6 +82,19 @@ export async function startWithCity(page: Page, city: string) {
 }
 
 /**
+ * A first start of the offers build: past the onboarding with "skip", then one city chosen
+ * and confirmed; the offers home asks for a sign-in first.
+ */
+export async function startOffersWithCity(page: Page, city: string) {
+  await page.goto('/');
+  await page.getByText('skip', { exact: true }).click();
+  await expect(page).toHaveURL(/\/search-location$/);
+  await page.getByText(city, { exact: true }).click();
+  await page.getByText('Select (1)', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/**
  * Opens `path` inside the running page: the path is pushed into the history and the router
  * is told with a `popstate`, as the browser's own back and forward buttons do. Unlike
  * `page.goto`, which reloads the app, this keeps what lives in memory (the web sign-in).
@@ -87,11 +117,8 @@ export async function signIn(page: Page, email: string, password: string) {
 }
 
 /** The reset codes the demo backend has mailed since the last reset, oldest first. */
-export async function readOutbox(): Promise<{ to: string; code: string; sentAt: string }[]> {
-  const response = await fetch(`${currentBackend()}/__control/outbox`);
-  if (!response.ok) throw new Error(`outbox answered ${response.status}`);
-  return response.json();
-}
+export const readOutbox = () =>
+  backendJson<{ to: string; code: string; sentAt: string }[]>('/__control/outbox');
 
 /**
  * Answers the next browser dialog (Playwright would otherwise dismiss it, which picks

@@ -223,4 +223,10 @@ function resolveForDevice(context, moduleName, platform, resolve) {
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 }
 
-module.exports = { LEFT_OUT_MODULES, ABSENT_MODULES, NARROWED_IMPORTS, resolveForDevice };
+module.exports = {
+  LEFT_OUT_MODULES,
+  ABSENT_MODULES,
+  NARROWED_IMPORTS,
+  resolveForDevice,
+  underNodeModules,
+};

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, sep } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 
 interface StubEntry {
   file: string;
@@ -7,7 +7,7 @@ interface StubEntry {
   importers: string[];
   otherEntryPoints?: string[];
 }
-const { LEFT_OUT_MODULES, ABSENT_MODULES, NARROWED_IMPORTS, resolveForDevice } =
+const { LEFT_OUT_MODULES, ABSENT_MODULES, NARROWED_IMPORTS, resolveForDevice, underNodeModules } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./deviceStubs') as {
     LEFT_OUT_MODULES: StubEntry[];
@@ -19,6 +19,7 @@ const { LEFT_OUT_MODULES, ABSENT_MODULES, NARROWED_IMPORTS, resolveForDevice } =
       platform: string,
       resolve: (context: unknown, moduleName: string, platform: string) => unknown,
     ) => { type: string; filePath?: string };
+    underNodeModules: (file: string) => string | null;
   };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const leftOut = require('./leftOutOnDevice') as Record<string, unknown>;
@@ -120,16 +121,15 @@ function importsOf(file: string): string[] {
   return [...text.matchAll(IMPORT)].map((match) => match[1]);
 }
 
-/** A file's path from the innermost node_modules, as the entries name it. */
-const underNodeModules = (file: string) => {
-  const path = relative(NODE_MODULES, file).split(sep).join('/');
-  const nested = path.lastIndexOf('/node_modules/');
-  return nested < 0 ? path : path.slice(nested + '/node_modules/'.length);
-};
+/**
+ * A file's path from the innermost node_modules, as the entries name it; a file outside
+ * node_modules (the app's own) keeps its full path, which no entry names.
+ */
+const entryPath = (file: string) => underNodeModules(file) ?? file;
 
 /** A file left out with its module: the module itself, or inside a left-out index's folder. */
 function isLeftOut(file: string): boolean {
-  const path = underNodeModules(file);
+  const path = entryPath(file);
   return LEFT_OUT_MODULES.some(
     (entry) =>
       entry.file === path ||
@@ -149,11 +149,11 @@ describe('modules left out of the device bundle', () => {
       ]);
       const importers = [...packages]
         .flatMap((dir) => sourceFiles(dir))
-        .filter((file) => !isLeftOut(file) && !underNodeModules(file).startsWith(BROWSER_ONLY))
+        .filter((file) => !isLeftOut(file) && !entryPath(file).startsWith(BROWSER_ONLY))
         .filter((file) =>
           importsOf(file).some((specifier) => resolvesTo(file, specifier) === target),
         )
-        .map(underNodeModules);
+        .map(entryPath);
       const otherEntryPoints = entry.otherEntryPoints ?? [];
       const fromEntryPoint = (path: string) => otherEntryPoints.some((at) => path.startsWith(at));
       expect(importers.filter((path) => !fromEntryPoint(path)).sort()).toEqual(
@@ -167,7 +167,7 @@ describe('modules left out of the device bundle', () => {
       const reaching = outside.filter((file) =>
         importsOf(file).some((specifier) => {
           const resolved = resolvesTo(file, specifier);
-          return resolved !== null && fromEntryPoint(underNodeModules(resolved));
+          return resolved !== null && fromEntryPoint(entryPath(resolved));
         }),
       );
       expect(reaching).toEqual([]);
@@ -182,9 +182,7 @@ describe('modules left out of the device bundle', () => {
       .filter((file) =>
         importsOf(file).some((specifier) => resolvesTo(file, specifier)?.startsWith(engine)),
       );
-    expect(importers.map(underNodeModules)).toEqual([
-      'react-native-reanimated/src/css/platform.web.ts',
-    ]);
+    expect(importers.map(entryPath)).toEqual(['react-native-reanimated/src/css/platform.web.ts']);
   });
 
   /** The names an import statement takes from `library` across `files`. */
@@ -284,7 +282,7 @@ describe('modules left out of the device bundle', () => {
     const writers = renderer.filter((file) =>
       /\b(getOuterHTML|getInnerHTML|DomUtils)\b|dom-serializer/.test(readFileSync(file, 'utf8')),
     );
-    expect(writers.map(underNodeModules)).toEqual([]);
+    expect(writers.map(entryPath)).toEqual([]);
   });
 });
 
@@ -387,7 +385,7 @@ describe('narrowed imports on the device', () => {
     const renderer = ['react-native-render-html', '@native-html/transient-render-engine']
       .flatMap((name) => sourceFiles(join(NODE_MODULES, name, 'src')))
       .filter((file) => /from\s+'ramda'/.test(readFileSync(file, 'utf8')));
-    expect(renderer.map(underNodeModules)).toEqual([entry.from]);
+    expect(renderer.map(entryPath)).toEqual([entry.from]);
     const imported = readFileSync(join(NODE_MODULES, entry.from), 'utf8').match(
       /import\s*\{([^}]*)\}\s*from\s*'ramda'/,
     );

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { withFreshBackend } from '../support';
+import { startOffersWithCity, withFreshBackend } from '../support';
 
 // The offers build loads no events: the quick-filter pages and the Events tab are empty.
 
@@ -14,11 +14,7 @@ test('the quick-filter pages and the Events tab are empty, and no events are ask
     if (new URL(request.url()).pathname.startsWith('/v3/events/'))
       eventRequests.push(request.url());
   });
-  await page.goto('/');
-  await page.getByText('skip', { exact: true }).click();
-  await page.getByText('Wrenmouth', { exact: true }).click();
-  await page.getByText('Select (1)', { exact: true }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await startOffersWithCity(page, 'Wrenmouth');
 
   for (const [filter, emptyText] of [
     ['Tonight', 'There are no events tonight'],

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn, tab, withFreshBackend } from '../support';
+import { signIn, startOffersWithCity, tab, withFreshBackend } from '../support';
 
 // The offers build: app type "offers", a sign-in before the home, the offers tab bar.
 
@@ -9,12 +9,7 @@ withFreshBackend();
 test('a first start picks cities and asks for a sign-in; the home has the tabs of this build', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByText('skip', { exact: true }).click();
-  await expect(page).toHaveURL(/\/search-location$/);
-  await page.getByText('Wrenmouth', { exact: true }).click();
-  await page.getByText('Select (1)', { exact: true }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await startOffersWithCity(page, 'Wrenmouth');
 
   // The offers home admits only signed-in users.
   await signIn(page, 'demo@example.com', 'DemoPassword1!');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signIn, withFreshBackend } from '../support';
+import { signIn, startOffersWithCity, withFreshBackend } from '../support';
 
 // The offers build: the offers home behind its sign-in, the venue page with its offers, the
 // Info and redeem sheets. The browser runs far from UTC and London, so a time shown in the
@@ -11,22 +11,13 @@ withFreshBackend();
 
 const DEMO = { email: 'demo@example.com', password: 'DemoPassword1!' };
 
-async function pickCity(page: Page, city: string) {
-  await page.goto('/');
-  await page.getByText('skip', { exact: true }).click();
-  await expect(page).toHaveURL(/\/search-location$/);
-  await page.getByText(city, { exact: true }).click();
-  await page.getByText('Select (1)', { exact: true }).click();
-  await expect(page).toHaveURL(/\/login$/);
-}
-
 async function signedInHome(page: Page, city: string) {
-  await pickCity(page, city);
+  await startOffersWithCity(page, city);
   await signIn(page, DEMO.email, DEMO.password);
 }
 
 test('signed out, the offers home gives way to the sign-in', async ({ page }) => {
-  await pickCity(page, 'Kestrelford');
+  await startOffersWithCity(page, 'Kestrelford');
   await page.goto('/home');
   await expect(page).toHaveURL(/\/login$/);
 });

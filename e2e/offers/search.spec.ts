@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { currentBackend, resetBackend, setFault, withFreshBackend } from '../support';
+import { resetBackend, setFault, todaysVenues, withFreshBackend } from '../support';
 
 // The offers build's Search tab: the venue search over the demo backend's venues of a day.
 
@@ -29,15 +29,6 @@ interface DayVenue {
   tag_ids?: number[];
 }
 
-/** The venues the backend reports for today's UTC day. */
-async function todaysVenues(): Promise<DayVenue[]> {
-  const day = new Date().toISOString().slice(0, 10);
-  const response = await fetch(
-    `${currentBackend()}/organizations/46/venues/by-date?date=${day}&page_size=99999`,
-  );
-  return ((await response.json()) as { data: DayVenue[] }).data;
-}
-
 const categoryTabs = (page: Page) => page.locator('[role="tab"]:not(a)');
 const rows = (page: Page) => page.getByTestId('venue-row');
 
@@ -61,7 +52,7 @@ async function openSearch(page: Page) {
 test('today by UTC day, "All Deals" with the categories in order, one venue of each first', async ({
   page,
 }) => {
-  const venues = await todaysVenues();
+  const venues = await todaysVenues<DayVenue>();
   await openSearch(page);
   await expect(page.getByText(utcDayLabel(new Date()), { exact: true })).toBeVisible();
   await expect(categoryTabs(page)).toHaveText(
@@ -79,7 +70,7 @@ test('today by UTC day, "All Deals" with the categories in order, one venue of e
 test('a tab lists its venues; the sheet offers carried tags; a chip narrows until removed', async ({
   page,
 }) => {
-  const venues = await todaysVenues();
+  const venues = await todaysVenues<DayVenue>();
   await openSearch(page);
   await categoryTabs(page)
     .filter({ hasText: /^Bars$/i })
