@@ -20,3 +20,46 @@ test('a first start picks cities and asks for a sign-in; the home has the tabs o
   }
   await expect(tab(page, '/home')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the home draws the quick filters under the logo, and each opens its own list', async ({
+  page,
+}) => {
+  await startOffersWithCity(page, 'Wrenmouth');
+  await signIn(page, 'demo@example.com', 'DemoPassword1!');
+
+  const filters = [
+    ['Tonight', 'Tonight Events', 'There are no events tonight'],
+    ['This Week', 'This Week Events', 'There are no events this week'],
+    ['New', 'New Events', "We don't have active events."],
+  ] as const;
+  const firstCard = page.getByTestId('venue-card').first();
+  await expect(firstCard).toBeVisible();
+  const cardsTop = (await firstCard.boundingBox())!.y;
+
+  for (const [label, header, emptyText] of filters) {
+    const chip = page.getByRole('button', { name: label, exact: true });
+    await expect(chip).toBeVisible();
+    // Drawn at a size a finger can hit, above the venues, and not covered by anything.
+    const box = (await chip.boundingBox())!;
+    expect(box.width).toBeGreaterThan(60);
+    expect(box.height).toBeGreaterThan(30);
+    expect(box.y + box.height).toBeLessThan(cardsTop);
+    const onTop = await chip.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(onTop).toBe(true);
+
+    // The offers build loads no events, so each list opens on its own header, empty.
+    await chip.click();
+    await expect(page).toHaveURL(
+      new RegExp(`/filtered-events\\?filter=${encodeURIComponent(label)}$`),
+    );
+    await expect(page.getByText(header, { exact: true })).toBeVisible();
+    await expect(page.getByText(emptyText, { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  }
+  await page.screenshot({ path: 'browser-shots/offers-home-quick-filters.png' });
+});

@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { router, useLocalSearchParams } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/api';
 import { startCaptureServer, type CaptureServer } from '@/api/testing/captureServer';
@@ -123,7 +124,9 @@ describe('BrandDetails', () => {
     const client = await openPage('501');
     await settled(client);
 
-    expect(screen.getByText('No upcoming events were found')).toBeTruthy();
+    const empty = screen.getByText('No upcoming events were found');
+    // Drawn with each word capitalised, whatever the typography's own transform says.
+    expect(StyleSheet.flatten(empty.props.style).textTransform).toBe('capitalize');
     expect(rowNames()).toEqual([]);
     expect(server.requests).toHaveLength(1);
   });

@@ -33,9 +33,10 @@ export const brandPageStyles = StyleSheet.create({
   listEnd: { height: 32 },
   noEvents: {
     textAlign: 'center',
-    textTransform: 'capitalize',
     color: colorSchem.primaryTextColor,
     ...typographyFont({ ...typography.primaryTypography, fontWeight: '400' }),
+    // After the typography, whose own transform would otherwise win.
+    textTransform: 'capitalize',
     fontSize: 16,
     lineHeight: 16,
     letterSpacing: -0.48,

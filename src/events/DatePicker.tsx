@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 import { PlatformDatePicker } from '@/platform/DatePicker';
+import { calendarAccentColor } from '@/ui/calendarAccent';
 import { typographyFont } from '@/ui/typographyFont';
 
-import { calendarAccent, dateFilterLabel } from './dateFilterLook';
+import { dateFilterLabel } from './dateFilterLook';
 
-const { filterByDateButton, typography, colorSchem } = themeConfig;
+const { filterByDateButton, typography } = themeConfig;
 
 function buttonLook(look: typeof filterByDateButton.active) {
   return {
@@ -33,10 +34,6 @@ function buttonLook(look: typeof filterByDateButton.active) {
 
 const active = StyleSheet.create(buttonLook(filterByDateButton.active));
 const inactive = StyleSheet.create(buttonLook(filterByDateButton.inactive));
-const accentColor = calendarAccent(
-  filterByDateButton.inactive.backgroundColor,
-  colorSchem.accentColor,
-);
 
 export interface DatePickerProps {
   eventFilteringDate?: Date;
@@ -66,7 +63,7 @@ export function DatePicker({ eventFilteringDate, onDateChange }: DatePickerProps
       <PlatformDatePicker
         visible={isOpen}
         value={opensOn}
-        accentColor={accentColor}
+        accentColor={calendarAccentColor}
         onConfirm={(date) => {
           setIsOpen(false);
           onDateChange(date);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 import { useScrollFade } from '@/lib/useScrollFade';
@@ -20,7 +20,7 @@ const local = StyleSheet.create({
 export interface DetailsLayoutIosProps {
   /** The backdrop's picture (with a 16/9 cover ratio only). */
   backdropSource?: readonly string[] | null;
-  backdropImageStyle?: StyleProp<ImageStyle>;
+  backdropImageStyle?: StyleProp<ViewStyle>;
   cover: ReactNode;
   /** The page's body, under the cover. */
   children: ReactNode;

@@ -41,7 +41,6 @@ export const eventCardTinyStyles = StyleSheet.create({
     backgroundColor: loadingElements.backgroundColor,
     marginRight: 12,
   },
-  image: { width: '100%', height: '100%' },
   texts: { flex: 1, justifyContent: 'center', marginRight: 12 },
   title: {
     color: typography.cardTitleTypography.color,
@@ -67,9 +66,7 @@ export interface EventCardTinyProps {
 export function EventCardTiny({ source, eventTitle, date, location }: EventCardTinyProps) {
   return (
     <View style={styles.container}>
-      <View style={styles.imageBox}>
-        <ProgressiveImage source={source} style={styles.image} contentFit="cover" />
-      </View>
+      <ProgressiveImage source={source} style={styles.imageBox} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={title.numberOfLines}>
           {eventTitle}

@@ -25,7 +25,6 @@ export const stripCardImageStyles = StyleSheet.create({
   },
   portrait: { aspectRatio: 0.8 },
   square: { aspectRatio: 1 },
-  image: { width: '100%', height: '100%' },
 });
 
 /** A small portrait event card of the home's horizontal strip; opens the event page. */
@@ -38,13 +37,11 @@ export function EventCardTinyAlternate({ item }: { item: Event }) {
       onPress={() => openEventPage(router, item.id)}
     >
       <View style={tinyCardStyles.itemIndividualContainer}>
-        <View style={[stripCardImageStyles.box, stripCardImageStyles.portrait]}>
-          <ProgressiveImage
-            source={item.attributes?.progressiveCoverImages}
-            style={stripCardImageStyles.image}
-            contentFit="cover"
-          />
-        </View>
+        <ProgressiveImage
+          source={item.attributes?.progressiveCoverImages}
+          style={[stripCardImageStyles.box, stripCardImageStyles.portrait]}
+          contentFit="cover"
+        />
         <View style={tinyCardStyles.textContainer}>
           <Text style={tinyCardStyles.title}>{item.attributes?.name}</Text>
           <Text style={tinyCardStyles.meta}>{formatEventTime(item.attributes?.startAt)}</Text>

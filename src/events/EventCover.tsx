@@ -10,13 +10,11 @@ import { eventDetailsStyles as styles } from './eventDetailsStyles';
 export function EventCover({ event }: { event: Event }) {
   return (
     <View>
-      <View style={styles.cover}>
-        <ProgressiveImage
-          source={event.attributes?.progressiveCoverImages}
-          style={styles.coverImage}
-          contentFit="cover"
-        />
-      </View>
+      <ProgressiveImage
+        source={event.attributes?.progressiveCoverImages}
+        style={styles.cover}
+        contentFit="cover"
+      />
       <GenericIcons
         isOverImage
         isBackArrowExist

@@ -29,13 +29,11 @@ export function OfferCardTinyAlternate({ item }: { item: Offer }) {
       onPress={open}
     >
       <View style={tinyCardStyles.itemIndividualContainer}>
-        <View style={[stripCardImageStyles.box, stripCardImageStyles.square]}>
-          <ProgressiveImage
-            source={item.progressiveBannerImage}
-            style={stripCardImageStyles.image}
-            contentFit="cover"
-          />
-        </View>
+        <ProgressiveImage
+          source={item.progressiveBannerImage}
+          style={[stripCardImageStyles.box, stripCardImageStyles.square]}
+          contentFit="cover"
+        />
         <View style={tinyCardStyles.textContainer}>
           <Text style={tinyCardStyles.title}>{item.name}</Text>
           <Text style={tinyCardStyles.meta}>{offerVenueLine(item)}</Text>

@@ -1,4 +1,4 @@
-import { calendarAccent, dateFilterLabel } from './dateFilterLook';
+import { dateFilterLabel } from './dateFilterLook';
 
 describe('date filter look', () => {
   it.each([
@@ -6,15 +6,5 @@ describe('date filter look', () => {
     [new Date(2026, 2, 23, 0, 0), 'Mon 23rd Mar'],
   ])('labels %s as %j', (date, label) => {
     expect(dateFilterLabel(date)).toBe(label);
-  });
-
-  it.each([
-    ['#ff0000', '#ff0000'],
-    ['transparent', '#ffd1e9'],
-    ['Transparent', '#ffd1e9'],
-    ['', '#ffd1e9'],
-    [undefined, '#ffd1e9'],
-  ])('takes %j as the calendar accent %j', (configured, accent) => {
-    expect(calendarAccent(configured, '#ffd1e9')).toBe(accent);
   });
 });

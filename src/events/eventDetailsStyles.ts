@@ -26,7 +26,6 @@ export const eventDetailsStyles = StyleSheet.create({
     borderBottomRightRadius: image.borderRadiusBottomRight,
     marginBottom: 20,
   },
-  coverImage: { width: '100%', height: '100%' },
   contentGap: { height: 4 },
   content: {
     width: '100%',

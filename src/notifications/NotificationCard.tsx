@@ -35,7 +35,6 @@ const styles = StyleSheet.create({
     backgroundColor: loadingColor,
     ...cornerRadii(card.image),
   },
-  picture: { width: '100%', height: '100%', backgroundColor: loadingColor },
   textColumn: { flex: 1, justifyContent: 'center' },
   headline: {
     color: typography.cardTitleTypography.color,
@@ -76,13 +75,11 @@ export function NotificationCard({
       onPress={() => router.push({ pathname: '/event-details', params: { id: String(eventId) } })}
       style={styles.card}
     >
-      <View style={styles.pictureBox}>
-        <ProgressiveImage
-          source={typeof source === 'string' && source !== '' ? [source] : []}
-          style={styles.picture}
-          contentFit="cover"
-        />
-      </View>
+      <ProgressiveImage
+        source={typeof source === 'string' && source !== '' ? [source] : []}
+        style={styles.pictureBox}
+        contentFit="cover"
+      />
       <View style={styles.textColumn}>
         <Text style={styles.headline}>{plainText(headline)}</Text>
         {/* Against the clock of this draw, with no timer of its own: the list reuses cards

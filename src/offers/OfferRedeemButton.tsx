@@ -1,9 +1,17 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
+import { readableOn } from '@/lib/readableColour';
 import { typographyFont } from '@/ui/typographyFont';
 
 const { colorSchem, typography } = themeConfig;
+// White on the accent fill, unless the accent is too pale for it: then the page colour, as
+// the scheme draws text on its accent elsewhere (a chosen tab).
+const labelColor = readableOn(colorSchem.accentColor, [
+  '#fff',
+  colorSchem.primaryBgColor,
+  colorSchem.primaryTextColor,
+]);
 
 const styles = StyleSheet.create({
   button: {
@@ -19,7 +27,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   label: {
-    color: '#fff',
+    color: labelColor,
     fontSize: 18,
     fontWeight: 'bold',
     fontFamily: typographyFont(typography.subHeaderTypography).fontFamily,

@@ -86,3 +86,23 @@ it('shows the banner, the sections in order and a card with its pills', () => {
     params: { id: '101', venue: JSON.stringify(mockStore.venues[1]) },
   });
 });
+
+it.each([
+  [false, ['No Banner Found']],
+  [true, ['Tonight', 'This Week', 'New', 'No Banner Found']],
+])('with the quick filters %s draws %j above the venues', (tabs, shown) => {
+  config.homePageInclude.tabs = tabs;
+  config.bannerStyle = 'with-button';
+  renderHome();
+  const drawn = screen
+    .getAllByText(/^(Tonight|This Week|New|No Banner Found)$/)
+    .map((node) => node.props.children);
+  expect(drawn).toEqual(shown);
+  if (tabs) {
+    fireEvent.press(screen.getByText('This Week'));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/filtered-events',
+      params: { filter: 'This Week' },
+    });
+  }
+});

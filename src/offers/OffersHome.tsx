@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Venue } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { noEventTextStyle } from '@/events/NoEventsListed';
+import { TabBox } from '@/events/TabBox';
 import { offerTypeNamesByVenue, offerTypeNamesOf } from '@/lib/offerTypeNamesByVenue';
 import { NewsSection } from '@/news/NewsSection';
 import { useAppData } from '@/stores/AppDataProvider';
@@ -25,6 +26,7 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   topSpacer: { height: 24 },
   logoSpacer: { height: 16 },
+  tabsSpacer: { height: 32 },
   noBanner: { marginVertical: 36 },
   emptyState: { marginVertical: 20 },
   firstSection: { marginTop: 36 },
@@ -65,6 +67,12 @@ export default function OffersHome() {
           <View style={styles.topSpacer} />
           <LogoContainer source={homeLogo} />
           <View style={styles.logoSpacer} />
+          {themeConfig.homePageInclude.tabs && (
+            <>
+              <TabBox />
+              <View style={styles.tabsSpacer} />
+            </>
+          )}
         </View>
         {themeConfig.bannerStyle === 'with-button-and-logo' ? (
           <LargeOffersCardWithButton />

@@ -5,15 +5,20 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { themeConfig } from '@/config/themeConfig';
 import { logger } from '@/lib/logger';
+import { readableOn } from '@/lib/readableColour';
 
-const { accentColor } = themeConfig.colorSchem;
+const { accentColor, primaryTextColor } = themeConfig.colorSchem;
+const SHEET = '#FFFFFF';
 const INK = '#2E2E2F';
 const RED = '#F44336';
+// "Close" is drawn in the accent; a pale one would not show on the white sheet, so then the
+// configured text colour, or failing that the sheet's own ink.
+const closeColor = readableOn(SHEET, [accentColor, primaryTextColor, INK]);
 
 const styles = StyleSheet.create({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SHEET,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
@@ -28,12 +33,12 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     borderWidth: 2,
-    borderColor: accentColor,
+    borderColor: closeColor,
     borderRadius: 30,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 18, fontWeight: 'bold', color: accentColor },
+  buttonText: { fontSize: 18, fontWeight: 'bold', color: closeColor },
 });
 
 // NFC redeeming is not part of this app: the check and the stop only say so.

@@ -1,10 +1,15 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableOn } from '@/lib/readableColour';
+
 import { calendarDayText, readCalendarDay } from './calendarDay';
 import type { PlatformDatePickerProps } from './DatePicker.types';
 
 export type { PlatformDatePickerProps };
+
+const PANEL = '#ffffff';
+const INK = '#171717';
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -13,9 +18,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  panel: { minWidth: 280, padding: 20, borderRadius: 20, backgroundColor: '#ffffff' },
+  panel: { minWidth: 280, padding: 20, borderRadius: 20, backgroundColor: PANEL },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 24 },
-  cancel: { color: '#171717', fontSize: 16 },
+  cancel: { color: INK, fontSize: 16 },
   confirm: { fontSize: 16, fontWeight: '600' },
 });
 const inputStyle = { fontSize: 16, padding: 8 };
@@ -34,6 +39,8 @@ function CalendarPanel({ value, accentColor, onConfirm, onCancel }: PlatformDate
   const [dayText, setDayText] = useState(() => calendarDayText(value));
   // A half-typed or cleared field confirms nothing.
   const picked = readCalendarDay(dayText);
+  // A pale accent would fade into the white panel: "Confirm" then takes the panel's ink.
+  const confirmColor = readableOn(PANEL, [accentColor, INK]);
 
   return (
     <View style={styles.backdrop}>
@@ -54,7 +61,7 @@ function CalendarPanel({ value, accentColor, onConfirm, onCancel }: PlatformDate
             disabled={picked === null}
             onPress={() => picked && onConfirm(picked)}
           >
-            <Text style={[styles.confirm, { color: accentColor }]}>Confirm</Text>
+            <Text style={[styles.confirm, { color: confirmColor }]}>Confirm</Text>
           </Pressable>
         </View>
       </View>

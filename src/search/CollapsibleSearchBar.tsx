@@ -3,11 +3,18 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
+import { readableOn, solidColourOr } from '@/lib/readableColour';
 import { typographyFont } from '@/ui/typographyFont';
 
-import { tabFrameStyles } from './searchControlStyles';
+import { controlTextOn, tabFrameStyles } from './searchControlStyles';
 
 const { searchBar, textInputText, typography, colorSchem } = themeConfig;
+const fieldText = controlTextOn(searchBar.inactive.backgroundColor);
+// The placeholder takes the search bar's own muted colour where black would not show.
+const placeholderColor = readableOn(
+  solidColourOr(searchBar.inactive.backgroundColor, colorSchem.primaryBgColor),
+  ['#000000', searchBar.inactive.color, colorSchem.primaryTextColor],
+);
 
 const styles = StyleSheet.create({
   collapsed: { flexDirection: 'row', justifyContent: 'flex-end' },
@@ -28,11 +35,15 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     minHeight: 40,
-    color: '#000000',
+    color: fieldText,
     ...typographyFont(typography.primaryTypography),
     fontSize: textInputText.fontSize,
   },
-  cancel: { ...StyleSheet.flatten(tabFrameStyles.label) },
+  // Beside the field, on the page itself.
+  cancel: {
+    ...StyleSheet.flatten(tabFrameStyles.label),
+    color: controlTextOn(colorSchem.primaryBgColor),
+  },
 });
 
 export interface CollapsibleSearchBarProps {
@@ -81,14 +92,14 @@ export function CollapsibleSearchBar({
   return (
     <View style={styles.expanded}>
       <View style={styles.fieldBox}>
-        <Ionicons name="search" size={18} color="#000000" />
+        <Ionicons name="search" size={18} color={fieldText} />
         <TextInput
           accessibilityLabel="Search venues"
           style={styles.field}
           value={searchText}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#000000"
+          placeholderTextColor={placeholderColor}
           autoFocus
           onBlur={() => {
             if (searchText.trim() === '') setOpen(false);

@@ -3,17 +3,21 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
+import { calendarAccentColor } from '@/ui/calendarAccent';
 import { typographyFont } from '@/ui/typographyFont';
 
+import { controlTextOn } from './searchControlStyles';
 import { VenuesCalendar } from './VenuesCalendar';
 import { localDateToUtcDay, utcDayLabel, utcDayToLocalDate } from './venueDay';
 
-const { typography, pageHeader, filterByDateButton } = themeConfig;
+const { typography, pageHeader, colorSchem } = themeConfig;
+// On the page itself.
+const labelColor = controlTextOn(colorSchem.primaryBgColor);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: {
-    color: '#000000',
+    color: labelColor,
     ...typographyFont(typography.buttonTypography),
     fontSize: pageHeader.header.fontSize,
   },
@@ -39,12 +43,12 @@ export function VenuesDatePicker({ filteringDate, onDateChange }: VenuesDatePick
         style={styles.arrow}
         onPress={() => setCalendarShown(true)}
       >
-        <Ionicons name="chevron-down" size={20} color="#000000" />
+        <Ionicons name="chevron-down" size={20} color={labelColor} />
       </Pressable>
       <VenuesCalendar
         visible={calendarShown}
         value={utcDayToLocalDate(filteringDate)}
-        accentColor={filterByDateButton.inactive.backgroundColor}
+        accentColor={calendarAccentColor}
         onConfirm={(date) => {
           setCalendarShown(false);
           onDateChange(localDateToUtcDay(date));

@@ -1,10 +1,22 @@
 import { StyleSheet } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
+import { readableOn, solidColourOr } from '@/lib/readableColour';
 import { typographyFont } from '@/ui/typographyFont';
 
 const { tabContainer, typography, colorSchem } = themeConfig;
 const tab = typography.tabTypograpghy;
+
+/**
+ * Black, as these controls are drawn, wherever it reads on `background`; on a dark one the
+ * configured text colour. A see-through background shows the page behind it.
+ */
+export function controlTextOn(background: string): string {
+  return readableOn(solidColourOr(background, colorSchem.primaryBgColor), [
+    '#000000',
+    colorSchem.primaryTextColor,
+  ]);
+}
 
 // The tab frame shared by the category tabs, the Filter button and the chips.
 export const tabFrameStyles = StyleSheet.create({
@@ -25,7 +37,7 @@ export const tabFrameStyles = StyleSheet.create({
     borderColor: colorSchem.accentColor,
   },
   label: {
-    color: '#000000',
+    color: controlTextOn(tabContainer.color),
     ...typographyFont(tab),
     fontSize: tab.fontSize,
     letterSpacing: tab.letterSpacing,

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 
@@ -19,7 +19,8 @@ export interface CoverBackdropProps {
   blurIntensity: number;
   /** The box: its size and place. Blur and gradient cover all of it. */
   style?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ImageStyle>;
+  /** The picture's box inside it: its size. */
+  imageStyle: StyleProp<ViewStyle>;
   /** Cross-fade of the picture as it arrives, in ms. */
   transition?: number;
 }

@@ -9,6 +9,10 @@ import { logger } from '@/lib/logger';
 const { genericIconsContainer, overImageContainer } = themeConfig.iconContainer;
 const { genericIconBox } = genericIconsContainer;
 const { overImageIconBox } = overImageContainer;
+const OVER_IMAGE_TOP = 10;
+
+/** How far down the over-picture row reaches: room to keep for it where no picture is. */
+export const OVER_IMAGE_ROW_BOTTOM = OVER_IMAGE_TOP + overImageContainer.height;
 
 // Glyphs on a 24-unit square, scaled to the configured icon size.
 const BACK_GLYPH = 'M15.7 4.3 8 12l7.7 7.7 1.4-1.4L10.8 12l6.3-6.3z';
@@ -41,7 +45,7 @@ const styles = StyleSheet.create({
   rowOverImage: {
     position: 'absolute',
     left: 25,
-    top: 10,
+    top: OVER_IMAGE_TOP,
     zIndex: 1,
     width: overImageContainer.width as ViewStyle['width'],
     height: overImageContainer.height,

@@ -15,7 +15,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: loadingColor,
   },
-  fill: { width: '100%', height: '100%' },
   picture: { width: '100%', height: '100%', backgroundColor: loadingColor },
 });
 
@@ -38,12 +37,7 @@ export function ImageFrame({
   return (
     <View style={[styles.box, frameStyle, style]}>
       {Array.isArray(source) ? (
-        <ProgressiveImage
-          source={source}
-          style={styles.picture}
-          containerStyle={styles.fill}
-          contentFit="cover"
-        />
+        <ProgressiveImage source={source} style={styles.picture} contentFit="cover" />
       ) : (
         <Image
           source={typeof source === 'string' && source !== '' ? { uri: source } : null}

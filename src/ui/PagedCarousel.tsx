@@ -81,7 +81,6 @@ export function PagedCarousel({ pages, dots, pageStyle, children }: PagedCarouse
   const [page, setPage] = useState(0);
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(pageInView(event.nativeEvent.contentOffset.x, pageWidth));
-  // The picture is sized outright: the progressive layers have no box of their own to fill.
   const picture = { width: pageWidth, height: pageWidth / PICTURE_RATIO };
   const dot = { width: dots.size, height: dots.size, borderRadius: dots.size / 2 };
   return (
@@ -98,9 +97,11 @@ export function PagedCarousel({ pages, dots, pageStyle, children }: PagedCarouse
       >
         {pages.map((source, index) => (
           <View key={index} style={[{ width: pageWidth }, pageStyle]}>
-            <View style={[styles.picture, picture]}>
-              <ProgressiveImage source={source} style={picture} contentFit="cover" />
-            </View>
+            <ProgressiveImage
+              source={source}
+              style={[styles.picture, picture]}
+              contentFit="cover"
+            />
           </View>
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Animated, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ProgressiveImage } from './ProgressiveImage';
 
@@ -84,24 +85,40 @@ describe('ProgressiveImage layers', () => {
   });
 
   it('keeps faded-in layers opaque when handed a new list', () => {
-    render(<ProgressiveImage source={urls(2)} />);
+    render(<ProgressiveImage source={urls(2)} style={{ width: 100, height: 50 }} />);
     load(1);
     act(() => jest.advanceTimersByTime(250));
     const next = [
       'https://cdn.example.com/other?width=10',
       'https://cdn.example.com/other?width=50',
     ];
-    screen.rerender(<ProgressiveImage source={next} />);
+    screen.rerender(<ProgressiveImage source={next} style={{ width: 100, height: 50 }} />);
     expect(layers()).toEqual([
       { uri: next[0], opacity: undefined },
       { uri: next[1], opacity: 1 },
     ]);
   });
 
-  it('gives every layer the caller style and image options', () => {
-    render(<ProgressiveImage source={urls(3)} style={{ borderRadius: 8 }} contentFit="contain" />);
+  it('sizes its own box from the caller style, and every layer fills that box', () => {
+    render(
+      <ProgressiveImage
+        source={urls(3)}
+        style={{ width: '100%', aspectRatio: 2, borderRadius: 8 }}
+        contentFit="contain"
+      />,
+    );
+    const root = screen.toJSON() as ReactTestRendererJSON;
+    const box = StyleSheet.flatten(root.props.style);
+    expect(box).toEqual(
+      expect.objectContaining({ width: '100%', aspectRatio: 2, borderRadius: 8 }),
+    );
+    expect(box.overflow).toBe('hidden');
     for (const layer of screen.UNSAFE_getAllByType(Image)) {
-      expect(StyleSheet.flatten(layer.props.style).borderRadius).toBe(8);
+      // A layer in percentages of an unsized wrapper is what drew pictures 0 high.
+      expect(StyleSheet.flatten(layer.props.style)).toEqual(
+        expect.objectContaining({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }),
+      );
+      expect(StyleSheet.flatten(layer.props.style).height).toBeUndefined();
       expect(layer.props.contentFit).toBe('contain');
     }
   });

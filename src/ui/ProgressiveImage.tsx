@@ -8,14 +8,17 @@ const AnimatedImage = Animated.createAnimatedComponent(Image);
 const MAX_LAYERS = 5;
 const FADE_MS = 200;
 
-export type ProgressiveImageProps = Omit<ImageProps, 'source' | 'onLoad'> & {
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+export type ProgressiveImageProps = Omit<ImageProps, 'source' | 'onLoad' | 'style'> & {
   /** URLs of one picture, smallest rendition first. */
   source?: readonly string[] | null;
   /**
-   * The box holding the layers. It takes its size from the first layer, so a picture sized
-   * in percentages needs the box sized too, or both collapse to nothing.
+   * The picture's box: its size, place, corners and loading fill. Required, because a
+   * remote picture brings no size of its own: every layer fills this box, and a box left
+   * unsized would draw nothing.
    */
-  containerStyle?: StyleProp<ViewStyle>;
+  style: StyleProp<ViewStyle>;
 };
 
 /** How many image layers a list of `count` renditions gets: two, or all five. */
@@ -33,12 +36,7 @@ function sourceOf(url: unknown) {
  * arrives, and every sharper layer fades in over it once its own picture has loaded.
  * Each layer fades independently, so a large rendition that wins the race stays on top.
  */
-export function ProgressiveImage({
-  source,
-  style,
-  containerStyle,
-  ...imageOptions
-}: ProgressiveImageProps) {
+export function ProgressiveImage({ source, style, ...imageOptions }: ProgressiveImageProps) {
   // One opacity per upper layer; they only ever rise, so a reused instance shows new
   // renditions at full opacity rather than flashing them in again.
   const [opacities] = useState(() =>
@@ -48,15 +46,17 @@ export function ProgressiveImage({
   const urls: readonly unknown[] = Array.isArray(source) ? source : [];
   const upperLayers = opacities.slice(0, progressiveLayerCount(urls.length) - 1);
 
+  // The layers are placed absolutely, so they take the box's size whatever it is given
+  // in: a percentage of an unsized wrapper would resolve to nothing.
   return (
-    <View style={containerStyle}>
-      <Image {...imageOptions} source={sourceOf(urls[0])} style={style} />
+    <View style={[styles.box, style]}>
+      <Image {...imageOptions} source={sourceOf(urls[0])} style={StyleSheet.absoluteFill} />
       {upperLayers.map((opacity, index) => (
         <AnimatedImage
           key={index + 1}
           {...imageOptions}
           source={sourceOf(urls[index + 1])}
-          style={[StyleSheet.absoluteFill, style, { opacity }]}
+          style={[StyleSheet.absoluteFill, { opacity }]}
           onLoad={() =>
             Animated.timing(opacity, {
               toValue: 1,

@@ -1,4 +1,4 @@
-import { Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressiveImage } from './ProgressiveImage';
 
@@ -6,7 +6,8 @@ export interface VenuePictureProps {
   source?: readonly string[] | null;
   onPress: () => void;
   boxStyle: StyleProp<ViewStyle>;
-  imageStyle: StyleProp<ImageStyle>;
+  /** The picture's box: its size. */
+  imageStyle: StyleProp<ViewStyle>;
 }
 
 /** A venue card's hero picture, cropped to its box; a press opens the venue. */

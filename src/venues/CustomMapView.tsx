@@ -37,7 +37,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  pictureImage: { width: 44, height: 44 },
   tail: {
     width: 0,
     height: 0,
@@ -107,9 +106,7 @@ function useLinkCoordinates(venues: readonly Venue[]): ReadonlyMap<string, LatLn
 function MarkerPin({ images }: { images: string[] }) {
   return (
     <View style={styles.pin}>
-      <View style={styles.picture}>
-        <ProgressiveImage source={images} style={styles.pictureImage} contentFit="cover" />
-      </View>
+      <ProgressiveImage source={images} style={styles.picture} contentFit="cover" />
       <View style={styles.tail} />
     </View>
   );
@@ -119,9 +116,7 @@ function MarkerCallout({ marker }: { marker: VenueMarker }) {
   return (
     <View style={styles.card}>
       {marker.images.length > 0 && (
-        <View style={styles.cardPicture}>
-          <ProgressiveImage source={marker.images} style={styles.cardPicture} contentFit="cover" />
-        </View>
+        <ProgressiveImage source={marker.images} style={styles.cardPicture} contentFit="cover" />
       )}
       <View style={styles.cardText}>
         <Text style={styles.title}>{marker.title}</Text>

@@ -14,7 +14,7 @@ import { VenueOffers } from '@/offers/VenueOffers';
 import { openSafeLink } from '@/platform/safeUrl';
 import { useAppData } from '@/stores/AppDataProvider';
 import { EventLocation } from '@/ui/EventLocation';
-import { GenericIcons } from '@/ui/GenericIcons';
+import { GenericIcons, OVER_IMAGE_ROW_BOTTOM } from '@/ui/GenericIcons';
 import { HtmlBody } from '@/ui/HtmlBody';
 import { PagedCarousel } from '@/ui/PagedCarousel';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -32,6 +32,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorSchem.primaryBgColor },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   backArrow: { position: 'absolute', top: 0, left: 10 },
+  // The row floats even here, so its room is kept by height.
+  arrowRoom: { marginLeft: 10, height: OVER_IMAGE_ROW_BOTTOM },
   name: {
     color: typography.headerTypography.color,
     ...typographyFont(typography.headerTypography),
@@ -120,7 +122,7 @@ export default function VenueDetailsNew() {
       <StatusBar style="auto" />
       <PagedCarousel pages={pages} dots={venueDots}>
         {/* Without pictures the arrow keeps its own room above the name. */}
-        <View style={pages.length > 0 && styles.backArrow}>
+        <View style={pages.length > 0 ? styles.backArrow : styles.arrowRoom}>
           <GenericIcons isOverImage isBackArrowExist />
         </View>
       </PagedCarousel>
