@@ -3,6 +3,7 @@ import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import type { ExpoConfig } from 'expo/config';
+import type { ExportedConfig } from 'expo/config-plugins';
 
 import { appConfig, withReleaseSigningGradle } from './app.config';
 import packageJson from './package.json';
@@ -18,11 +19,14 @@ function configFor(env: Record<string, string>): ExpoConfig {
   return appConfig({ name: 'base', slug: 'base' }, env);
 }
 
+function androidMods(config: ExpoConfig) {
+  return (config as ExportedConfig).mods?.android;
+}
+
 function pluginProps(config: ExpoConfig, name: string): unknown {
-  const entry = config.plugins?.find((plugin) => {
-    const head = Array.isArray(plugin) ? plugin[0] : plugin;
-    return typeof head === 'function' ? head.name === name : head === name;
-  });
+  const entry = config.plugins?.find(
+    (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name,
+  );
   if (entry === undefined) return undefined;
   return Array.isArray(entry) ? (entry[1] ?? null) : null;
 }
@@ -32,7 +36,7 @@ describe('native build settings', () => {
     const config = configFor({});
     expect(pluginProps(config, 'react-native-maps')).toBeUndefined();
     expect(pluginProps(config, '@sentry/react-native')).toBeUndefined();
-    expect(pluginProps(config, 'withReleaseSigning')).toBeUndefined();
+    expect(androidMods(config)?.appBuildGradle).toBeUndefined();
     expect(config.android).not.toHaveProperty('googleServicesFile');
   });
 
@@ -74,10 +78,8 @@ describe('native build settings', () => {
       ANDROID_RELEASE_KEY_PASSWORD: 'key-secret',
     };
     const config = configFor(env);
-    expect(pluginProps(config, 'withReleaseSigning')).toEqual({
-      storeFile: 'package.json',
-      keyAlias: 'upload',
-    });
+    // Its edit of the app build.gradle is tested below and in the prebuild check.
+    expect(androidMods(config)?.appBuildGradle).toEqual(expect.any(Function));
     expect(JSON.stringify(config)).not.toMatch(/store-secret|key-secret/);
     expect(() => configFor({ ...env, ANDROID_RELEASE_KEY_ALIAS: '' })).toThrow(
       'ANDROID_RELEASE_STORE_FILE is set without ANDROID_RELEASE_KEY_ALIAS',

@@ -54,7 +54,8 @@ function groovyText(value: string): string {
 }
 
 const DEBUG_SIGNING = /^([ \t]*)signingConfigs \{\n([ \t]*)debug \{/m;
-const RELEASE_BUILD_TYPE = /(buildTypes \{[\s\S]*?\n\s*release \{[\s\S]*?)signingConfig signingConfigs\.debug/;
+const RELEASE_BUILD_TYPE =
+  /(buildTypes \{[\s\S]*?\n\s*release \{[\s\S]*?)signingConfig signingConfigs\.debug/;
 
 /**
  * The app build.gradle with a `release` signing config and the release build type using it.
@@ -107,23 +108,36 @@ function settingPlugins(env: Env): ExpoConfig['plugins'] {
   // without them Sentry's Gradle step is not in the build at all, so it cannot fail it.
   const organization = setting(env, 'SENTRY_ORG');
   const project = setting(env, 'SENTRY_PROJECT');
-  if (setting(env, 'EXPO_PUBLIC_CRASH_REPORT_DSN') !== '' && organization !== '' && project !== '') {
+  if (
+    setting(env, 'EXPO_PUBLIC_CRASH_REPORT_DSN') !== '' &&
+    organization !== '' &&
+    project !== ''
+  ) {
     plugins.push(['@sentry/react-native', { organization, project }]);
   }
 
-  const storeFile = namedFile(env, 'ANDROID_RELEASE_STORE_FILE');
-  if (storeFile !== null) {
-    const keyAlias = setting(env, 'ANDROID_RELEASE_KEY_ALIAS');
-    if (keyAlias === '') {
-      throw new Error('ANDROID_RELEASE_STORE_FILE is set without ANDROID_RELEASE_KEY_ALIAS');
-    }
-    plugins.push([withReleaseSigning, { storeFile, keyAlias }]);
-  }
   return plugins;
+}
+
+/** The release key the settings name, or null for debug signing. */
+function releaseSigning(env: Env): ReleaseSigning | null {
+  const storeFile = namedFile(env, 'ANDROID_RELEASE_STORE_FILE');
+  if (storeFile === null) return null;
+  const keyAlias = setting(env, 'ANDROID_RELEASE_KEY_ALIAS');
+  if (keyAlias === '') {
+    throw new Error('ANDROID_RELEASE_STORE_FILE is set without ANDROID_RELEASE_KEY_ALIAS');
+  }
+  return { storeFile, keyAlias };
 }
 
 /** The app's configuration for the given environment. */
 export function appConfig(config: ConfigContext['config'], env: Env): ExpoConfig {
+  const signing = releaseSigning(env);
+  const app = appConfigWithoutSigning(config, env);
+  return signing === null ? app : withReleaseSigning(app, signing);
+}
+
+function appConfigWithoutSigning(config: ConfigContext['config'], env: Env): ExpoConfig {
   const googleServicesFile = namedFile(env, 'GOOGLE_SERVICES_FILE');
   return {
     ...config,

@@ -141,7 +141,10 @@ function problems(kind: Case, project: string, output: string): string[] {
   if (kind === 'present') {
     expect(manifest.includes(mapsKeyEntry), 'the maps key is not in the manifest');
     expect(pushFile && pushPlugin, 'the Firebase file or its Gradle plugin is missing');
-    expect(projectGradle.includes('com.google.gms:google-services'), 'no google-services classpath');
+    expect(
+      projectGradle.includes('com.google.gms:google-services'),
+      'no google-services classpath',
+    );
     expect(sentryApplied, "Sentry's Gradle step is not applied");
     expect(
       sentryProperties.includes('defaults.org=prebuild-check-org') &&
@@ -169,7 +172,10 @@ function problems(kind: Case, project: string, output: string): string[] {
     expect(!manifest.includes('com.google.android.geo.API_KEY'), 'a maps key entry without a key');
     expect(!pushFile && !pushPlugin, 'push configuration without a Firebase file');
     // Without sentry.gradle no source-map upload task exists, so none can fail the build.
-    expect(!sentryApplied && sentryProperties === '', 'Sentry is in the build without its settings');
+    expect(
+      !sentryApplied && sentryProperties === '',
+      'Sentry is in the build without its settings',
+    );
     expect(!appGradle.includes('signingConfigs.release'), 'a release signing config without a key');
     expect(
       /release \{[^}]*signingConfig signingConfigs\.debug/.test(appGradle),

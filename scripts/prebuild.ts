@@ -41,7 +41,15 @@ export function prebuildAndroid(
   env: NodeJS.ProcessEnv,
   extraArgs: readonly string[] = [],
 ): Promise<PrebuildRun> {
-  const args = ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', template];
+  const args = [
+    'expo',
+    'prebuild',
+    '--platform',
+    'android',
+    '--no-install',
+    '--template',
+    template,
+  ];
   return new Promise((done, fail) => {
     const child = spawn('npx', [...args, ...extraArgs], {
       cwd: projectRoot,
