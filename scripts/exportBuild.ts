@@ -42,7 +42,9 @@ function main() {
     console.error('usage: tsx scripts/exportBuild.ts android|web');
     process.exit(2);
   }
-  const args = ['expo', 'export', '-p', platform, '--output-dir', `dist/${platform}`];
+  // Metro's transform cache does not notice a changed EXPO_PUBLIC_ value (the commit changes
+  // with every build), so each build starts from a clear cache.
+  const args = ['expo', 'export', '-p', platform, '--clear', '--output-dir', `dist/${platform}`];
   const env = { ...process.env, ...exportEnv(platform, process.env) };
   const run = spawnSync('npx', args, { stdio: 'inherit', env });
   process.exit(run.status ?? 1);
