@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appConfig } from '../../app.config';
@@ -21,4 +21,15 @@ it('registers nothing on the device: every shipped face is built in under its ow
     expect(file).toMatch(new RegExp(`^assets/fonts/${name}\\.(ttf|otf)$`));
     expect(existsSync(path.join(ROOT, String(file)))).toBe(true);
   }
+});
+
+it('keeps the face files out of the device bundle: only web modules import the registry', () => {
+  const src = path.join(ROOT, 'src');
+  const importers = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+    (file) =>
+      /\.tsx?$/.test(file) &&
+      !/\.web\.tsx?$|\.test\.tsx?$|\/testing\//.test(file) &&
+      /from '(@\/config|\.)\/fontFiles'/.test(readFileSync(path.join(src, file), 'utf8')),
+  );
+  expect(importers).toEqual([]);
 });
