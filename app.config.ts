@@ -98,7 +98,7 @@ const withReleaseSigning: ConfigPlugin<ReleaseSigning> = (config, signing) =>
   });
 
 /** The native plugins that exist only when their settings are given. */
-function settingPlugins(env: Env): ExpoConfig['plugins'] {
+function settingPlugins(env: Env): NonNullable<ExpoConfig['plugins']> {
   const plugins: NonNullable<ExpoConfig['plugins']> = [];
 
   const mapsKey = setting(env, 'EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY');
@@ -186,7 +186,7 @@ function appConfigWithoutSigning(config: ConfigContext['config'], env: Env): Exp
         },
       ],
       'expo-secure-store',
-      ...(settingPlugins(env) ?? []),
+      ...settingPlugins(env),
     ],
     experiments: {
       typedRoutes: false,
