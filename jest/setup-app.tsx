@@ -2,6 +2,10 @@
 // Native-module fakes for the component tests (jest-expo, Android preset).
 import 'react-native-gesture-handler/jestSetup';
 
+// Screens draw the native map as a build with a maps key does; a test of a build without one
+// mocks `@/platform/mapAvailable`.
+process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY = 'test-maps-key';
+
 // expo-notifications believes it runs in Expo Go under jest-expo and throws on the
 // Android preset; these stubs stand for the native modules it looks up at import.
 jest.mock('expo/src/environment/ExpoGo', () => ({

@@ -10,14 +10,14 @@ import { dirname, join, resolve } from 'node:path';
 const PINK = '#ffd1e9';
 const root = resolve(import.meta.dirname, '..');
 
-// A crescent moon: a pink disc with a black disc cut out of its upper right.
-function moon(cx, cy, r) {
+// A crescent moon: a disc (pink unless told) with a disc cut out of its upper right.
+function moon(cx, cy, r, fill = PINK) {
   return `
     <mask id="crescent" maskUnits="userSpaceOnUse" x="${cx - r}" y="${cy - r}" width="${2 * r}" height="${2 * r}">
       <rect x="${cx - r}" y="${cy - r}" width="${2 * r}" height="${2 * r}" fill="white"/>
       <circle cx="${cx + r * 0.45}" cy="${cy - r * 0.3}" r="${r * 0.82}" fill="black"/>
     </mask>
-    <circle cx="${cx}" cy="${cy}" r="${r}" fill="${PINK}" mask="url(#crescent)"/>`;
+    <circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" mask="url(#crescent)"/>`;
 }
 
 // The name set in a box of `length` so that it fits whatever face the machine has.
@@ -118,6 +118,14 @@ const artwork = [
     width: 512,
     height: 512,
     svg: `<rect width="512" height="512" fill="#000000"/>${moon(256, 256, 150)}`,
+  },
+  {
+    // The status-bar notification icon: Android draws only its alpha, so white on nothing.
+    // 96 x 96 is its largest (xxxhdpi) size; the notification plugin scales it down.
+    file: 'assets/images/notification-icon.png',
+    width: 96,
+    height: 96,
+    svg: moon(48, 48, 40, '#ffffff'),
   },
   {
     file: 'assets/images/image.png',

@@ -11,6 +11,30 @@ describe('buildSettings', () => {
   });
 });
 
+describe('the maps key', () => {
+  const original = { ...process.env };
+  afterEach(() => {
+    process.env = { ...original };
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['  ', false],
+    ['AIza-test-key', true],
+  ])('%j configured: %j', (key, configured) => {
+    delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY;
+    if (key !== undefined) process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY = key;
+    jest.isolateModules(() => {
+      const { buildSettings: settings } =
+        jest.requireActual<typeof import('./buildSettings')>('./buildSettings');
+      expect(settings.googleMapsKeyConfigured).toBe(configured);
+      // Only whether there is one: the key itself stays out of the settings.
+      expect(JSON.stringify(settings)).not.toContain('AIza');
+    });
+  });
+});
+
 describe('the demo pages origin for web views', () => {
   const original = { ...process.env };
   afterEach(() => {

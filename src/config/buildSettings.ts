@@ -55,6 +55,12 @@ export const buildSettings = Object.freeze({
   crashReportDsn: orDefault(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   buildCommit: orDefault(process.env.EXPO_PUBLIC_BUILD_COMMIT, 'development'),
   /**
+   * Whether the Android build carries a Google Maps key (app.config.ts writes the key itself
+   * into the native project). Without one the native map cannot start, so none is drawn.
+   */
+  googleMapsKeyConfigured:
+    orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY, '') !== '',
+  /**
    * An origin web views load beside https: the demo backend's, whose stand-in pages take the
    * place of the outside ticketing and ordering sites in the preview and the browser tests.
    * Null (off) unless EXPO_PUBLIC_DEMO_PAGES_IN_WEB_VIEWS is "1" and the backend is on loopback.

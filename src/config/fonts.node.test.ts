@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { fontAssets, formatFontFamily, getFontToLoad } from './fonts';
+import { fontAssets, getFontToLoad } from './fontFiles';
+import { formatFontFamily } from './fonts';
 
 const FONTS_DIR = path.join(__dirname, '../../assets/fonts');
 

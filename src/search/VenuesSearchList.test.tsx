@@ -19,6 +19,13 @@ jest.mock('@/api', () => ({
 }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+// A build with a maps key unless a test says otherwise.
+let mockMapAvailable = true;
+jest.mock('@/platform/mapAvailable', () => ({
+  get MAP_AVAILABLE() {
+    return mockMapAvailable;
+  },
+}));
 
 const console = guardConsole();
 
@@ -240,5 +247,18 @@ describe('VenuesSearchList', () => {
     expect(screen.queryByText('Ash Bar')).toBeNull();
     fireEvent.press(screen.getByText('List View'));
     expect(screen.getByText('Ash Bar')).toBeTruthy();
+  });
+
+  it('offers no map in a build without a maps key, only the list', async () => {
+    mockMapAvailable = false;
+    try {
+      jest.mocked(getVenuesByDate).mockResolvedValue(body(day));
+      renderSearch();
+      expect(await screen.findByText('Ash Bar')).toBeTruthy();
+      expect(screen.queryByText('Map View')).toBeNull();
+      expect(screen.queryByTestId('MapView')).toBeNull();
+    } finally {
+      mockMapAvailable = true;
+    }
   });
 });

@@ -10,6 +10,7 @@ import type { Id, Tag, Venue, VenueCategory } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { logger } from '@/lib/logger';
 import { offerTypeNamesByVenue, offerTypeNamesOf } from '@/lib/offerTypeNamesByVenue';
+import { MAP_AVAILABLE } from '@/platform/mapAvailable';
 import { useAppData } from '@/stores/AppDataProvider';
 import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { typographyFont } from '@/ui/typographyFont';
@@ -256,18 +257,22 @@ export function VenuesSearchList() {
           />
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.toggle}
-        onPress={() => setIsMapView((shown) => !shown)}
-      >
-        <Text style={styles.toggleText}>{isMapView ? 'List View' : 'Map View'}</Text>
-        <Ionicons
-          name={isMapView ? 'list' : 'map'}
-          size={20}
-          color={BuyTicketButton.buttonText.color}
-        />
-      </Pressable>
+      {/* Without a map (no maps key in this build) the search is its list; each venue's
+          page has the address and its map link. */}
+      {MAP_AVAILABLE && (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.toggle}
+          onPress={() => setIsMapView((shown) => !shown)}
+        >
+          <Text style={styles.toggleText}>{isMapView ? 'List View' : 'Map View'}</Text>
+          <Ionicons
+            name={isMapView ? 'list' : 'map'}
+            size={20}
+            color={BuyTicketButton.buttonText.color}
+          />
+        </Pressable>
+      )}
       <SearchVenueTagsBottomSheet
         bottomSheetRef={bottomSheetRef}
         tags={offeredTags}

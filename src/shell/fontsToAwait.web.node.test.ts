@@ -1,4 +1,4 @@
-import { getFontToLoad } from '@/config/fonts';
+import { getFontToLoad } from '@/config/fontFiles';
 
 import { fontsAfterGate, fontsToAwait } from './fontsToAwait.web';
 

@@ -1,4 +1,5 @@
-import { formatFontFamily, getFontToLoad } from '@/config/fonts';
+import { getFontToLoad } from '@/config/fontFiles';
+import { formatFontFamily } from '@/config/fonts';
 import { themeConfig } from '@/config/themeConfig';
 
 import { configuredFaceNames, splitFonts, type FontMap } from './fontGate';

@@ -5,6 +5,13 @@ import { addressLines, EventLocation, venueName } from './EventLocation';
 import { mapCoordinate, mapsSearchUrl } from '@/lib/mapCoordinates';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+// A build with a maps key unless a test says otherwise.
+let mockMapAvailable = true;
+jest.mock('@/platform/mapAvailable', () => ({
+  get MAP_AVAILABLE() {
+    return mockMapAvailable;
+  },
+}));
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => true),
@@ -15,6 +22,7 @@ const openURL = Linking.openURL as jest.Mock;
 const SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 
 beforeEach(() => {
+  mockMapAvailable = true;
   canOpenURL.mockClear();
   openURL.mockClear();
 });
@@ -115,5 +123,39 @@ describe('EventLocation', () => {
     expect(screen.getByTestId('Marker').props.coordinate).toEqual({ latitude: 0, longitude: 0 });
     await act(async () => fireEvent.press(screen.getByTestId('MapView')));
     expect(canOpenURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('EventLocation without a native map (a build with no maps key)', () => {
+  beforeEach(() => {
+    mockMapAvailable = false;
+  });
+
+  it('shows the name and address with a link that opens the map search, and no map', async () => {
+    render(
+      <EventLocation
+        locationInfo={{
+          name: 'The Arches',
+          address: '12 Dock St, Leeds',
+          latitude: '53.79',
+          longitude: -1.54,
+        }}
+      />,
+    );
+    expect(screen.queryByTestId('MapView')).toBeNull();
+    expect(screen.getByText('The Arches')).toBeTruthy();
+    expect(screen.getByText('12 Dock St')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Open in maps' })));
+    expect(openURL.mock.calls).toEqual([[`${SEARCH}53.79%2C-1.54`]]);
+  });
+
+  it.each([
+    ['no coordinates', {}],
+    ['coordinates that are no place', { latitude: 'north', longitude: -1.54 }],
+  ])('offers no link with %s', (_case, place) => {
+    render(<EventLocation locationInfo={{ name: 'The Arches', ...place }} />);
+    expect(screen.getByText('The Arches')).toBeTruthy();
+    expect(screen.queryByText('Open in maps')).toBeNull();
+    expect(screen.queryByTestId('MapView')).toBeNull();
   });
 });

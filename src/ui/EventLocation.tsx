@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
+import { MAP_AVAILABLE } from '@/platform/mapAvailable';
+import { mapsSearchUrl } from '@/lib/mapCoordinates';
 
-import { GoogleMap } from './GoogleMap';
+import { GoogleMap, openMapsSearch } from './GoogleMap';
 import { SectionHeader } from './SectionHeader';
 import { typographyFont } from './typographyFont';
 
@@ -35,6 +37,14 @@ const styles = StyleSheet.create({
     lineHeight: venueInfos.venueAddress.lineHeight,
     letterSpacing: venueInfos.venueAddress.letterSpacing,
   },
+  mapsLink: {
+    color: colorSchem.accentColor,
+    ...typographyFont(typography.primaryTypography),
+    fontSize: venueInfos.venueAddress.fontSize,
+    lineHeight: 24,
+    textDecorationLine: 'underline',
+    marginTop: 8,
+  },
 });
 
 export interface LocationInfo {
@@ -57,20 +67,36 @@ export function venueName(name: unknown): string {
   return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
 }
 
-/** The "Venue" section of the event and venue pages: header, map, name and address. */
+/**
+ * The "Venue" section of the event and venue pages: header, map, name and address. Where no
+ * map can be drawn the address comes with a link to the map search instead.
+ */
 export function EventLocation({ locationInfo }: { locationInfo?: LocationInfo | null }) {
+  const latitude = locationInfo?.latitude;
+  const longitude = locationInfo?.longitude;
   return (
     <View style={styles.section}>
       <SectionHeader header="Venue" />
-      <View style={styles.mapFrame}>
-        <GoogleMap latitude={locationInfo?.latitude} longitude={locationInfo?.longitude} />
-      </View>
+      {MAP_AVAILABLE && (
+        <View style={styles.mapFrame}>
+          <GoogleMap latitude={latitude} longitude={longitude} />
+        </View>
+      )}
       <Text style={styles.name}>{venueName(locationInfo?.name)}</Text>
       {addressLines(locationInfo?.address).map((line, index) => (
         <Text key={index} style={styles.addressLine}>
           {line}
         </Text>
       ))}
+      {!MAP_AVAILABLE && mapsSearchUrl(latitude, longitude) !== null && (
+        <Text
+          accessibilityRole="link"
+          style={styles.mapsLink}
+          onPress={() => void openMapsSearch(latitude, longitude)}
+        >
+          Open in maps
+        </Text>
+      )}
     </View>
   );
 }
