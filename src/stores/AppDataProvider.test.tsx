@@ -166,12 +166,32 @@ describe('AppDataProvider against the demo backend', () => {
     expect(result.current.app.news.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a 503', { kind: 'status', status: 503 } as const],
+    ['a dropped request', { kind: 'drop' } as const],
+    ['an answer that is not JSON', { kind: 'not-json' } as const],
+  ])('reports a city list lost to %s, and fills it on a reload', async (_label, fault) => {
+    backend().setFault('GET /organizations/46/marketingSections', fault);
+    const { result, untilLatchCloses } = mountStore();
+    await untilLatchCloses();
+    expect(result.current.app).toMatchObject({ locations: [], locationsFailed: true });
+    backend().resetFaults();
+    await act(() => result.current.app.reloadLocations());
+    await waitFor(() => expect(result.current.app.locationsFailed).toBe(false));
+    expect(result.current.app.locations.length).toBeGreaterThan(0);
+  });
+
   it('closes the latch with every default when every request fails', async () => {
     backend().setFault('/', { kind: 'drop' });
     const { result, untilLatchCloses } = mountStore();
     await untilLatchCloses();
     const app = result.current.app;
-    expect(app).toMatchObject({ ...emptyAppDataValues, isError: true, isLoading: false });
+    expect(app).toMatchObject({
+      ...emptyAppDataValues,
+      locationsFailed: true,
+      isError: true,
+      isLoading: false,
+    });
     // Each query is tried twice (one retry for a missing answer), then gives up.
     expect(requested().filter((request) => request.url === '/organization/46/news')).toHaveLength(
       2,
