@@ -61,7 +61,7 @@ export type AppDataStore = {
   news: NewsItem[];
   /** The organisation's whole location list, heading rows included. */
   locations: MarketingSection[];
-  /** The location list failed its latest fetch and no earlier answer is held. */
+  /** The location list failed, and no answer has come since (a reload included). */
   locationsFailed: boolean;
   /** Fetches the location list again; resolves once that fetch has settled. */
   reloadLocations: () => Promise<void>;
@@ -116,7 +116,10 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   queries.forEach((query, index) => {
     const result = results[index];
     data[query.name] = result.data;
-    if (query.name === 'locations') locationsFailed = result.isError && result.data === undefined;
+    // A fetch after a failure counts as pending again; the list stays failed until it comes.
+    if (query.name === 'locations') {
+      locationsFailed = result.data === undefined && result.errorUpdatedAt > 0;
+    }
     if (!isWatched(query)) return;
     // An enabled query is in its first load from the moment the store mounts.
     const firstLoad = query.enabled && result.isPending;
