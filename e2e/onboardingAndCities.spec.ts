@@ -38,3 +38,25 @@ test('the Notifications tab lists the past notifications', async ({ page }) => {
   await expect(page.getByText('Tickets are moving fast (#55)')).toBeVisible();
   await expect(page.getByText(/^Sent /).first()).toBeVisible();
 });
+
+test('city changes return to the one home: Back does not walk through earlier homes', async ({
+  page,
+}) => {
+  await startWithCity(page, 'Kestrelford');
+  const startHistory = await page.evaluate(() => window.history.length);
+  let current = 'Kestrelford';
+  for (const next of ['Marrowby', 'Saltcombe Bay', 'Wrenmouth']) {
+    await page.getByText(current, { exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/search-location$/);
+    await page.getByText(next, { exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText(next, { exact: true }).filter({ visible: true })).toBeVisible();
+    current = next;
+  }
+  // Screens below the top one stay in the page: one events section means one home.
+  await expect(page.getByTestId('upcoming-events')).toHaveCount(1);
+  // At most the one picker entry stands ahead in the history.
+  expect(await page.evaluate(() => window.history.length)).toBeLessThanOrEqual(startHistory + 1);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/home$/);
+});

@@ -35,15 +35,56 @@ test('the tab bar shows the three tabs of this build and each opens', async ({ p
   }
 });
 
-test('with every request refused the app still leaves the splash', async ({ page }) => {
+test('with every request refused the app still leaves the splash and leads home', async ({
+  page,
+}) => {
   await setFault('/', { kind: 'drop' });
   await page.goto('/');
   await page.getByText('skip', { exact: true }).click();
   await expect(page).toHaveURL(/\/search-location$/);
-  // No cities could load: go home through the tab route and find the empty home.
-  await page.goto('/home');
+  // No cities could load: the picker says so and asks again on "Reload".
+  await expect(page.getByText('Error loading data')).toBeVisible();
+  await expect(page.getByText('Find Your City')).toHaveCount(0);
+  // The backend is back, but for the events.
+  await setFault('/', null);
+  await setFault('/v3/events', { kind: 'drop' });
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await page.getByText('Kestrelford', { exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
   // The banner and the events section both say so once the events have failed.
   const events = page.getByTestId('upcoming-events');
   await expect(events.getByText('There are no events listed.')).toBeVisible();
   await expect(events.getByText('Please come back soon')).toBeVisible();
+});
+
+/**
+ * The start's events requests name the chosen town and no other, the first of them
+ * included. (A list that answers after the home's events marks them out of date, which may
+ * ask for the same town again on a busy machine; the race-free count is the start-up jest
+ * suite's.)
+ */
+function expectOnlyTheTown(asked: readonly string[]) {
+  expect(asked[0]).toBe('/v3/events/46/locations/2');
+  expect(asked.filter((path) => path !== '/v3/events/46/locations/2')).toEqual([]);
+}
+
+test('a start asks for the events of the selection, never for every town', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/v3/events/')) asked.push(pathname);
+  });
+  // A first start: the choice is the first selection.
+  await startWithCity(page, 'Marrowby');
+  await expect(page.getByTestId('upcoming-events')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expectOnlyTheTown(asked);
+
+  // A returning start: the stored selection.
+  asked.length = 0;
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('upcoming-events')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expectOnlyTheTown(asked);
 });

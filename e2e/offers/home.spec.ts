@@ -63,3 +63,28 @@ test('the home draws the quick filters under the logo, and each opens its own li
   }
   await page.screenshot({ path: 'browser-shots/offers-home-quick-filters.png' });
 });
+
+test('city changes return to the one home: Back does not walk through earlier homes', async ({
+  page,
+}) => {
+  await startOffersWithCity(page, 'Wrenmouth');
+  await signIn(page, 'demo@example.com', 'DemoPassword1!');
+  const startHistory = await page.evaluate(() => window.history.length);
+  let current = 'Wrenmouth';
+  for (const next of ['Kestrelford', 'Marrowby', 'Saltcombe Bay']) {
+    await page.getByText(current, { exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/search-location$/);
+    // The picker opens with the current city ticked: swap it for the next one.
+    await page.getByText(current, { exact: true }).filter({ visible: true }).click();
+    await page.getByText(next, { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Select (1)', { exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText(next, { exact: true }).filter({ visible: true })).toBeVisible();
+    current = next;
+  }
+  // Screens below the top one stay in the page: one logo header means one home.
+  await expect(page.getByLabel('Logo', { exact: true })).toHaveCount(1);
+  expect(await page.evaluate(() => window.history.length)).toBeLessThanOrEqual(startHistory + 1);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/home$/);
+});

@@ -159,14 +159,21 @@ test('a card opens the venue page with its record', async ({ page }) => {
   await expect(page).toHaveURL(/\/venue-details\?id=131&venue=/);
 });
 
-test('a day fault shows "Error loading data"; "Reload" recovers', async ({ page }) => {
-  await setFault('GET /organizations/46/venues/by-date', { kind: 'status', status: 500 });
-  await page.goto('/search');
-  await expect(page.getByText('Error loading data')).toBeVisible({ timeout: 30_000 });
-  await setFault('GET /organizations/46/venues/by-date', null);
-  await page.getByText('Reload', { exact: true }).click();
-  await expect(rows(page).first()).toBeVisible();
-});
+for (const [label, fault] of [
+  ['a 500', { kind: 'status', status: 500 }],
+  ['an answer that is not JSON', { kind: 'not-json' }],
+] as const) {
+  test(`a day answer of ${label} shows "Error loading data"; "Reload" recovers`, async ({
+    page,
+  }) => {
+    await setFault('GET /organizations/46/venues/by-date', fault);
+    await page.goto('/search');
+    await expect(page.getByText('Error loading data')).toBeVisible({ timeout: 30_000 });
+    await setFault('GET /organizations/46/venues/by-date', null);
+    await page.getByText('Reload', { exact: true }).click();
+    await expect(rows(page).first()).toBeVisible();
+  });
+}
 
 test('"/search-all" has the back arrow above the venue search', async ({ page }) => {
   await page.goto('/search-all?filter=Bars');

@@ -31,7 +31,34 @@ describe('signInFailureMessages', () => {
       ]),
       { email: 'Incorrect email or password', password: 'Incorrect email or password' },
     ],
-    ['a list for other paths only', answered(400, [{ path: 'appId', message: 'bad app' }]), {}],
+    [
+      'a list for other paths only: its message under both',
+      answered(400, [{ path: 'appId', message: 'bad app' }]),
+      { email: 'bad app', password: 'bad app' },
+    ],
+    [
+      'a list without paths: the first message under both',
+      answered(503, [{ message: 'Down for maintenance' }, { message: 'later' }]),
+      { email: 'Down for maintenance', password: 'Down for maintenance' },
+    ],
+    [
+      'a list that says nothing readable',
+      answered(503, [{ message: '' }, 'odd']),
+      { email: 'Please try again later', password: 'Please try again later' },
+    ],
+    [
+      'an empty list',
+      answered(400, []),
+      { email: 'Please try again later', password: 'Please try again later' },
+    ],
+    [
+      'a list naming a field and another path: only the field',
+      answered(400, [
+        { path: 'appId', message: 'bad app' },
+        { path: 'password', message: 'Too short' },
+      ]),
+      { password: 'Too short' },
+    ],
     [
       'two entries for email: the later wins',
       answered(400, [

@@ -39,10 +39,18 @@ function fieldMessages<Field extends string>(
 
 export type SignInFieldErrors = Partial<Record<'email' | 'password', string>>;
 
-/** The messages a failed sign-in puts under its fields. */
+/**
+ * The messages a failed sign-in puts under its fields. A refusal list's messages go under
+ * the fields they name; a list that names neither field still says why, with its first
+ * message (or "Please try again later") under both, so no refusal goes unexplained.
+ */
 export function signInFailureMessages(error: unknown): SignInFieldErrors {
   if (isServerFailure(error) && Array.isArray(error.response.data)) {
-    return fieldMessages(error.response.data, ['email', 'password'] as const);
+    const list = error.response.data;
+    const found = fieldMessages(list, ['email', 'password'] as const);
+    if (Object.keys(found).length > 0) return found;
+    const message = readFirstMessage(list) ?? TRY_LATER;
+    return { email: message, password: message };
   }
   const body = isServerFailure(error) ? nonEmptyText(error.response.data) : undefined;
   const message = body ?? ownMessage(error) ?? 'Invalid credentials';

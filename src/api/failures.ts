@@ -13,6 +13,15 @@ export const NETWORK_ERROR_MESSAGE =
 
 export type FailureKind = 'timeout' | 'no-answer' | 'server';
 
+/**
+ * An answer in the 2xx range whose body is not the envelope its endpoint speaks (a page that
+ * is not JSON, a record without its list). It fails its query at once, as a malformed request
+ * would, instead of reading as an empty list.
+ */
+export class UnreadableAnswer extends Error {
+  override name = 'UnreadableAnswer';
+}
+
 /** A request that took too long, or that got no answer at all. */
 export type TransportFailure = Error & { kind: 'timeout' | 'no-answer' };
 

@@ -11,6 +11,7 @@ export {
   type FailureKind,
   type ServerFailure,
   type TransportFailure,
+  UnreadableAnswer,
 } from './failures';
 export type { ApiResponse, QueryParams } from './types';
 export type { PathValue } from './endpoints';

@@ -21,12 +21,15 @@ import {
   toggleLocation,
   type LocationRow,
 } from './locationRows';
+import { useLeavePicker } from './useLeavePicker';
 import { PickerScreen } from './PickerScreen';
 import { multiCitySubscription, singleCitySubscription } from './subscriptionBody';
 import { subscribeAll } from './subscribeAll';
 import { usePickerSelection } from './usePickerSelection';
 
 const { BuyTicketButton, typography } = themeConfig;
+
+const toStartRoute = () => router.dismissTo('/');
 
 const styles = StyleSheet.create({
   confirmButton: {
@@ -58,6 +61,7 @@ export function EventsSearchLocation() {
 
   const [selection, setSelection] = usePickerSelection(storedSelection);
   const [searchText, setSearchText] = useState('');
+  const leave = useLeavePicker(toStartRoute);
 
   // Every choice is stored at once; nothing after it waits for the write.
   const choose = (next: MarketingSection[]) => {
@@ -83,7 +87,7 @@ export function EventsSearchLocation() {
             );
           }
         }
-        router.dismissTo('/');
+        leave();
       } catch (error) {
         logger.info('Error setting location', error);
       }
@@ -117,7 +121,7 @@ export function EventsSearchLocation() {
           );
         }
       }
-      router.dismissTo('/');
+      leave();
     } catch (error) {
       logger.info('Error confirming location selection', error);
     }

@@ -11,10 +11,13 @@ import { logger } from '@/lib/logger';
 import { readStoredDeviceToken } from './deviceToken';
 import { LocationList } from './LocationList';
 import { orderLocationRows, toggleLocation, type LocationRow } from './locationRows';
+import { useLeavePicker } from './useLeavePicker';
 import { PickerScreen } from './PickerScreen';
 import { subscribeAll } from './subscribeAll';
 import { singleCitySubscription } from './subscriptionBody';
 import { usePickerSelection } from './usePickerSelection';
+
+const toStartRoute = () => router.push('/');
 
 const buttonSpacing = themeConfig.filterByDateButton.padding.paddingTop;
 
@@ -43,6 +46,7 @@ export function OffersSearchLocation() {
   const { locations: storedSelection, setLocations } = useLocation();
   const { isEnabled } = useNotifications();
   const [selection, setSelection] = usePickerSelection(storedSelection);
+  const leave = useLeavePicker(toStartRoute);
 
   const rows = orderLocationRows(organisationRows);
 
@@ -63,7 +67,7 @@ export function OffersSearchLocation() {
           singleCitySubscription(orgId, deviceToken, locationId),
         );
       }
-      router.push('/');
+      leave();
     } catch (error) {
       logger.info('Error setting location', error);
     }

@@ -17,7 +17,14 @@ import SearchLocation from './SearchLocation';
 jest.mock('@/config/themeConfig', () =>
   jest.requireActual('@/stores/testing/editableThemeConfig').unfrozenThemeConfigModule(),
 );
-jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn(), push: jest.fn() } }));
+// The root stack under the picker: a first start has nothing below it.
+const mockStack = { names: ['search-location'] };
+jest.mock('expo-router', () => ({
+  router: { dismissTo: jest.fn(), push: jest.fn() },
+  useNavigation: () => ({
+    getState: () => ({ routes: mockStack.names.map((name) => ({ name })) }),
+  }),
+}));
 jest.mock('@/api', () => ({ postLocationNotificationSubscriber: jest.fn() }));
 jest.mock('@/stores/AppDataProvider', () => ({ useAppData: jest.fn() }));
 jest.mock('@/stores/LocationProvider', () => ({ useLocation: jest.fn() }));
@@ -55,29 +62,41 @@ const organisationRows = [leeds, north, york, manchester, south, brighton];
 const NAMES = /^(The North|Leeds|York|Manchester|The South|Brighton)$/;
 
 interface Setup {
+  locationsFailed?: boolean;
   isEnabled?: boolean | null;
   storeToken?: string | null;
   storedToken?: string;
   stored?: MarketingSection[];
 }
 
-async function openPicker({
+function mockStores({
+  locationsFailed = false,
   isEnabled = true,
   storeToken = null,
   storedToken,
   stored,
 }: Setup = {}) {
-  if (storedToken !== undefined) await AsyncStorage.setItem('deviceToken', storedToken);
   const setLocations = jest.fn(async () => {});
+  const reloadLocations = jest.fn(async () => {});
   jest.mocked(useAppData).mockReturnValue({
     orgId: 46,
-    locations: organisationRows,
+    locations: locationsFailed ? [] : organisationRows,
+    locationsFailed,
+    reloadLocations,
   } as unknown as ReturnType<typeof useAppData>);
-  jest.mocked(useLocation).mockReturnValue({ locations: stored, setLocations });
+  jest
+    .mocked(useLocation)
+    .mockReturnValue({ locations: stored, selectionPending: false, setLocations });
   jest.mocked(useNotifications).mockReturnValue({
     isEnabled,
     token: storeToken,
   } as unknown as ReturnType<typeof useNotifications>);
+  return { setLocations, reloadLocations };
+}
+
+async function openPicker(setup: Setup = {}) {
+  if (setup.storedToken !== undefined) await AsyncStorage.setItem('deviceToken', setup.storedToken);
+  const { setLocations } = mockStores(setup);
   render(<SearchLocation />);
   await screen.findByText('Leeds');
   return setLocations;
@@ -88,6 +107,7 @@ const tap = (name: string) => act(async () => fireEvent.press(screen.getByText(n
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockStack.names = ['search-location'];
   await AsyncStorage.clear();
   post.mockResolvedValue({} as Awaited<ReturnType<typeof postLocationNotificationSubscriber>>);
   jest.mocked(pushPort.isDevice).mockReturnValue(false);
@@ -241,6 +261,38 @@ describe('the events picker', () => {
       expect(consoleLines.lines()).toContain('Error confirming location selection Network error');
     });
   });
+});
+
+describe('both pickers', () => {
+  it.each(['events', 'offers'])(
+    'the %s picker shows the error screen while the city list has failed, and asks again',
+    async (appType) => {
+      config.appType = appType;
+      const { reloadLocations } = mockStores({ locationsFailed: true });
+      render(<SearchLocation />);
+      expect(screen.getByText('Error loading data')).toBeTruthy();
+      expect(screen.queryByText('Find Your City')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Reload')));
+      expect(reloadLocations).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['events', 'York', undefined],
+    ['offers', 'York', 'Select (1)'],
+  ])(
+    'the %s picker opened from the home returns to that home',
+    async (appType, cityName, confirm) => {
+      config.appType = appType;
+      mockStack.names = ['(tabs)', 'search-location'];
+      await openPicker({ storedToken: TOKEN });
+      await tap(cityName);
+      if (confirm) await tap(confirm);
+      expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)/home');
+      expect(router.dismissTo).toHaveBeenCalledTimes(1);
+      expect(router.push).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the offers picker', () => {

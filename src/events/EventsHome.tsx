@@ -27,9 +27,9 @@ const homeLogo = require('../../assets/images/image.png');
  * events and news.
  */
 export default function EventsHome() {
-  const { locations } = useLocation();
+  const { locations, selectionPending } = useLocation();
   const { orgId, brands, galleries, news, refreshApp, isLoading, setEvents } = useAppData();
-  const { events, isFirstLoad } = useHomeEvents(locations, orgId, setEvents);
+  const { events, isFirstLoad } = useHomeEvents(locations, orgId, setEvents, selectionPending);
 
   const { homePage, bannerStyle, homePageInclude } = themeConfig;
   const sorted = useMemo(() => sortByStartTime(events), [events]);

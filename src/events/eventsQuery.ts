@@ -29,13 +29,27 @@ function eventsQueryOptions(orgId: number, ids: readonly Id[]) {
 
 /**
  * The events of a selection, read from the cached answer; `answered` once an answer is
- * in. Shared through the cache by the home and the event page.
+ * in. Shared through the cache by the home and the event page. While the selection is
+ * still being restored or stored (`selectionPending`) nothing is asked: the ids are about
+ * to change, and asking for the ones of the moment (none, at a start) would fetch a list
+ * that is thrown away. Until then the answer counts as on its way.
  */
-export function useEvents(orgId: number, ids: readonly Id[], enabled = true) {
+export function useEvents(
+  orgId: number,
+  ids: readonly Id[],
+  enabled = true,
+  selectionPending = false,
+) {
   const { data, isLoading, isFetching } = useQuery({
     ...eventsQueryOptions(orgId, ids),
-    enabled,
+    enabled: enabled && !selectionPending,
   });
   const events: Event[] = useMemo(() => readEvents(data), [data]);
-  return { events, answered: data !== undefined, isLoading, isFetching };
+  const waiting = enabled && selectionPending && data === undefined;
+  return {
+    events,
+    answered: data !== undefined,
+    isLoading: isLoading || waiting,
+    isFetching: isFetching || waiting,
+  };
 }

@@ -24,11 +24,16 @@ function findEventById(events: readonly Event[], id: string | undefined): Event 
  */
 export function useEventForPage(id: string | undefined): EventForPage {
   const { events, orgId } = useAppData();
-  const { locations } = useLocation();
+  const { locations, selectionPending } = useLocation();
   const ids = useMemo(() => selectedLocationIds(locations), [locations]);
   const queryClient = useQueryClient();
   const known = findEventById(events, id) ?? findCachedBrandEvent(queryClient, id);
-  const fetchedList = useEvents(orgId, ids, id !== undefined && known === undefined);
+  const fetchedList = useEvents(
+    orgId,
+    ids,
+    id !== undefined && known === undefined,
+    selectionPending,
+  );
 
   if (known) return { kind: 'found', event: known };
   const fetched = findEventById(fetchedList.events, id);

@@ -27,7 +27,9 @@ function deferredAnswer() {
   return { answer, release };
 }
 
-function setup(initial: MarketingSection[] | undefined) {
+type Selection = { locations: MarketingSection[] | undefined; pending?: boolean };
+
+function setup(initial: MarketingSection[] | undefined, pending = false) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
@@ -36,9 +38,9 @@ function setup(initial: MarketingSection[] | undefined) {
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   const hook = renderHook(
-    ({ locations }: { locations: MarketingSection[] | undefined }) =>
-      useHomeEvents(locations, 46, setEvents),
-    { wrapper, initialProps: { locations: initial } },
+    ({ locations, pending: waiting = false }: Selection) =>
+      useHomeEvents(locations, 46, setEvents, waiting),
+    { wrapper, initialProps: { locations: initial, pending } as Selection },
   );
   return { ...hook, setEvents, client };
 }
@@ -94,6 +96,19 @@ describe('useHomeEvents', () => {
 
     expect(result.current.events).toEqual(listOf('city-1'));
     await waitFor(() => expect(setEvents).toHaveBeenLastCalledWith(listOf('city-1')));
+  });
+
+  it('asks nothing while the selection is pending, then only for the one that arrives', async () => {
+    fetchEvents.mockResolvedValue({ data: { events: listOf('l') } } as never);
+    const { result, setEvents, rerender } = setup(undefined, true);
+    await act(async () => {});
+    expect(fetchEvents).not.toHaveBeenCalled();
+    // Waiting counts as the first load: the spinner, not "There are no events listed."
+    expect(result.current.isFirstLoad).toBe(true);
+
+    rerender({ locations: leeds, pending: false });
+    await waitFor(() => expect(setEvents).toHaveBeenLastCalledWith(listOf('l')));
+    expect(fetchEvents.mock.calls).toEqual([[{ orgId: 46, locationsIds: [1] }]]);
   });
 
   it('leaves the store as it was when a fetch fails', async () => {

@@ -14,9 +14,10 @@ export function useHomeEvents(
   locations: readonly MarketingSection[] | undefined,
   orgId: number,
   setEvents: (events: Event[]) => void,
+  selectionPending = false,
 ): { events: Event[]; isFirstLoad: boolean } {
   const ids = useMemo(() => selectedLocationIds(locations), [locations]);
-  const { events, answered, isLoading } = useEvents(orgId, ids);
+  const { events, answered, isLoading } = useEvents(orgId, ids, true, selectionPending);
 
   useEffect(() => {
     if (answered) setEvents(events);

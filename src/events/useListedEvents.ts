@@ -14,12 +14,12 @@ import { selectedLocationIds, useEvents } from './eventsQuery';
  */
 export function useListedEvents(): { events: readonly Event[]; isFirstLoad: boolean } {
   const { events, orgId } = useAppData();
-  const { locations } = useLocation();
+  const { locations, selectionPending } = useLocation();
   const ids = useMemo(() => selectedLocationIds(locations), [locations]);
   const storeIsEmpty = events.length === 0;
   // Only the events home loads events; the other app types keep the list empty.
   const loadsEvents = themeConfig.appType !== 'offers' && themeConfig.appType !== 'orders';
-  const fetched = useEvents(orgId, ids, loadsEvents && storeIsEmpty);
+  const fetched = useEvents(orgId, ids, loadsEvents && storeIsEmpty, selectionPending);
 
   if (!storeIsEmpty || !loadsEvents) return { events, isFirstLoad: false };
   return { events: fetched.events, isFirstLoad: fetched.isLoading };

@@ -256,12 +256,33 @@ describe('a refused or odd reply', () => {
   it.each([
     ['without a code', '/membership-form', 0],
     ['for an unknown code', '/membership-form?code=NOSUCHCODE', 1],
-  ])('shows only the back arrow and an empty header %s', async (_label, url, requests) => {
+    ['for a code the path builder refuses', '/membership-form?code=..', 0],
+  ])('says the code is not known %s and leads back to the tab', async (_label, url, requests) => {
     renderMemberships(url, harness.queryClient);
-    expect(await screen.findByLabelText('Back')).toBeTruthy();
-    await waitFor(() => expect(harness.sent('/details')).toHaveLength(requests));
-    await waitFor(() => expect(screen.queryByTestId('details-spinner')).toBeNull());
+    expect(await screen.findByText('This membership code was not recognised')).toBeTruthy();
+    expect(harness.sent('/details')).toHaveLength(requests);
     expect(screen.queryByText('submit')).toBeNull();
+    expect(screen.queryByText('Reload')).toBeNull();
+    fireEvent.press(screen.getByText('Back to Memberships'));
+    await waitFor(() => expect(screen).toHavePathname('/memberships'));
+    expect(await screen.findByPlaceholderText('Input code')).toBeTruthy();
+  });
+
+  it('offers "Reload" when the details fail on the server, and shows the form once they come', async () => {
+    harness.backend.setFault('GET /organizations/46/memberships', {
+      kind: 'status',
+      status: 503,
+      body: [{ message: 'Down for maintenance' }],
+    });
+    renderMemberships('/membership-form?code=SUPPORTER', harness.queryClient);
+    expect(
+      await screen.findByText('This membership could not be loaded. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Back to Memberships')).toBeTruthy();
+    harness.backend.resetFaults();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByText('submit')).toBeTruthy();
+    expect(screen.getByText('Kestrel Supporters Club')).toBeTruthy();
   });
 });
 

@@ -9,9 +9,11 @@ import { useAppData } from '@/stores/AppDataProvider';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { PageHeader } from '@/ui/PageHeader';
 
+import { detailsUnavailable, type DetailsUnavailable } from './membershipCodes';
 import { MembershipQuestionnaire } from './MembershipQuestionnaire';
 import { membershipDetailsQueryOptions } from './membershipsQueries';
 import { membershipStyles, spinnerColor } from './membershipStyles';
+import { MembershipUnavailable } from './MembershipUnavailable';
 
 const styles = StyleSheet.create({
   spinnerBox: { height: Dimensions.get('window').height * 0.6, justifyContent: 'center' },
@@ -20,7 +22,7 @@ const styles = StyleSheet.create({
 
 /**
  * The joining page of the route's membership `code`. Without a code, or when the details
- * do not load, only the back arrow and an empty header show.
+ * do not come, the page says why in place of the form and shows the way on.
  */
 export default function MembershipsForm() {
   const params = useLocalSearchParams();
@@ -29,6 +31,14 @@ export default function MembershipsForm() {
   const { orgId } = useAppData();
   const detailsQuery = useQuery(membershipDetailsQueryOptions(code, orgId));
   const details = detailsQuery.isSuccess ? readMembershipDetails(detailsQuery.data) : null;
+  let unavailable: DetailsUnavailable | null = null;
+  if (!code) unavailable = 'unknown-code';
+  else if (detailsQuery.isError) unavailable = detailsUnavailable({ error: detailsQuery.error });
+  else if (detailsQuery.isSuccess && !details) {
+    unavailable = detailsUnavailable({ body: detailsQuery.data });
+  }
+  // A reload shows the spinner until its answer is in.
+  const loading = detailsQuery.isLoading || (unavailable !== null && detailsQuery.isFetching);
 
   return (
     <ScrollView
@@ -43,10 +53,13 @@ export default function MembershipsForm() {
         isSubHeaderExist
         subHeader={details?.questionnaireDescription ?? ''}
       />
-      {detailsQuery.isLoading && (
+      {loading && (
         <View style={styles.spinnerBox}>
           <ActivityIndicator size="large" color={spinnerColor} testID="details-spinner" />
         </View>
+      )}
+      {!loading && unavailable !== null && (
+        <MembershipUnavailable reason={unavailable} onReload={() => void detailsQuery.refetch()} />
       )}
       {code && details && (
         <MembershipQuestionnaire

@@ -1,5 +1,7 @@
+import { RefusedPathError } from '@/api/endpoints';
 import { failureKind, isServerFailure } from '@/api/failures';
 import { readFirstMessage, readMemberCards } from '@/api/envelopes';
+import { isRecord } from '@/api/typedRecords';
 import type { Id, MemberCard } from '@/api/records';
 
 // Decisions of the memberships tab and the refusal texts of both membership forms.
@@ -39,4 +41,25 @@ export function noReplyMessage(error: unknown): string | null {
   return (kind === 'timeout' || kind === 'no-answer') && error instanceof Error
     ? error.message
     : null;
+}
+
+export const DETAILS_FAILED_MESSAGE = 'This membership could not be loaded. Please try again.';
+
+/** What the joining page shows in place of its form when the details did not come. */
+export type DetailsUnavailable = 'unknown-code' | 'retry';
+
+/**
+ * Why a code's joining details are missing. A refused request (4xx: a 404 for a code the
+ * backend does not know) or a code the path builder refuses will fail the same way again,
+ * and so does a record without details; a 5xx, no answer or an answer that is not JSON may
+ * pass on another try.
+ */
+export function detailsUnavailable(
+  outcome: { error: unknown } | { body: unknown },
+): DetailsUnavailable {
+  if ('body' in outcome) return isRecord(outcome.body) ? 'unknown-code' : 'retry';
+  const { error } = outcome;
+  if (error instanceof RefusedPathError) return 'unknown-code';
+  if (isServerFailure(error) && error.response.status < 500) return 'unknown-code';
+  return 'retry';
 }

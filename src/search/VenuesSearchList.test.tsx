@@ -226,10 +226,15 @@ describe('VenuesSearchList', () => {
     expect(screen.getByText('Filter')).toBeTruthy();
   });
 
-  it('shows the error view on a day failure, and "Reload" brings the list', async () => {
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    // A 200 page that is not JSON reaches the client as text.
+    ['an answer that is not JSON', () => Promise.resolve({ data: '<html>Oops</html>' })],
+    ['a record without the list', () => Promise.resolve({ data: { data: { venues: [] } } })],
+  ])('shows the error view for %s, and "Reload" brings the list', async (_label, first) => {
     jest
       .mocked(getVenuesByDate)
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(first as never)
       .mockResolvedValue(body(day));
     renderSearch();
     expect(await screen.findByText('Error loading data')).toBeTruthy();

@@ -5,10 +5,16 @@ import { readDataList, readTags } from '@/api/envelopes';
 import { PAGE_SIZE_ALL } from '@/api/queryParams';
 import type { Id, Tag, Venue } from '@/api/records';
 import { VENUE_SHAPE } from '@/api/recordShapes';
+import { answerWithList } from '@/stores/queryAnswers';
 
+// An answer without the day's list gets the error view, as a refused request does: it
+// says nothing about whether the day has venues.
 async function fetchVenuesByDate(orgId: number, dayText: string): Promise<Venue[]> {
-  const response = await getVenuesByDate({ orgId }, { date: dayText, page_size: PAGE_SIZE_ALL });
-  return readDataList(response.data, VENUE_SHAPE);
+  const body = await answerWithList(
+    getVenuesByDate({ orgId }, { date: dayText, page_size: PAGE_SIZE_ALL }),
+    'data',
+  );
+  return readDataList(body, VENUE_SHAPE);
 }
 
 /** The venues the backend reports for one UTC day ("YYYY-MM-DD"); runs once both are known. */

@@ -48,6 +48,9 @@ afterEach(() => queryClient.clear());
 const mountStore = () => renderAppData(queryClient);
 
 const requestedPaths = () => requested().map((request) => request.url);
+const CITY_LIST = 'GET /organizations/46/marketingSections';
+const isCityList = (request: { url?: string }) =>
+  request.url === '/organizations/46/marketingSections';
 
 describe('AppDataProvider against the demo backend', () => {
   it('loads every list, starting all queries at once, and filters by the restored selection', async () => {
@@ -166,12 +169,41 @@ describe('AppDataProvider against the demo backend', () => {
     expect(result.current.app.news.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a 503', { kind: 'status', status: 503 } as const],
+    ['a dropped request', { kind: 'drop' } as const],
+    ['an answer that is not JSON', { kind: 'not-json' } as const],
+  ])('reports a city list lost to %s, and fills it on a reload', async (_label, fault) => {
+    backend().setFault(CITY_LIST, fault);
+    const { result, untilLatchCloses } = mountStore();
+    await untilLatchCloses();
+    expect(result.current.app).toMatchObject({ locations: [], locationsFailed: true });
+    const requests = requested().filter(isCityList).length;
+    backend().resetFaults();
+    backend().setLatency(300, CITY_LIST);
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = result.current.app.reloadLocations();
+    });
+    // Still failed while the reload runs: the pickers keep their error screen until it ends.
+    await waitFor(() => expect(requested().filter(isCityList)).toHaveLength(requests + 1));
+    expect(result.current.app.locationsFailed).toBe(true);
+    await act(() => reload);
+    await waitFor(() => expect(result.current.app.locationsFailed).toBe(false));
+    expect(result.current.app.locations.length).toBeGreaterThan(0);
+  });
+
   it('closes the latch with every default when every request fails', async () => {
     backend().setFault('/', { kind: 'drop' });
     const { result, untilLatchCloses } = mountStore();
     await untilLatchCloses();
     const app = result.current.app;
-    expect(app).toMatchObject({ ...emptyAppDataValues, isError: true, isLoading: false });
+    expect(app).toMatchObject({
+      ...emptyAppDataValues,
+      locationsFailed: true,
+      isError: true,
+      isLoading: false,
+    });
     // Each query is tried twice (one retry for a missing answer), then gives up.
     expect(requested().filter((request) => request.url === '/organization/46/news')).toHaveLength(
       2,

@@ -61,6 +61,10 @@ export type AppDataStore = {
   news: NewsItem[];
   /** The organisation's whole location list, heading rows included. */
   locations: MarketingSection[];
+  /** The location list failed, and no answer has come since (a reload included). */
+  locationsFailed: boolean;
+  /** Fetches the location list again; resolves once that fetch has settled. */
+  reloadLocations: () => Promise<void>;
   orderWidgetUrl: string;
   loyaltySchemes: LoyaltyScheme[];
   venues: Venue[];
@@ -105,12 +109,17 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   const results = useQueries({ queries });
 
   const data = {} as Record<AppDataQueryName, unknown>;
+  let locationsFailed = false;
   let inFirstLoad = false;
   let isLoading = false;
   let isError = false;
   queries.forEach((query, index) => {
     const result = results[index];
     data[query.name] = result.data;
+    // A fetch after a failure counts as pending again; the list stays failed until it comes.
+    if (query.name === 'locations') {
+      locationsFailed = result.data === undefined && result.errorUpdatedAt > 0;
+    }
     if (!isWatched(query)) return;
     // An enabled query is in its first load from the moment the store mounts.
     const firstLoad = query.enabled && result.isPending;
@@ -150,6 +159,11 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     await queryClient.refetchQueries();
   }, [queryClient]);
 
+  const locationsKey = queries.find((query) => query.name === 'locations')?.queryKey;
+  const reloadLocations = useCallback(async () => {
+    await queryClient.refetchQueries({ queryKey: locationsKey, exact: true });
+  }, [queryClient, locationsKey]);
+
   const setEvents = useCallback((list: Event[]) => {
     setEventList(Array.isArray(list) ? list : []);
   }, []);
@@ -176,6 +190,8 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       todayOffers: located.todayOffers ?? [],
       news: located.news ?? [],
       locations,
+      locationsFailed,
+      reloadLocations,
       orderWidgetUrl,
       loyaltySchemes: located.loyaltySchemes ?? [],
       venues: located.venues ?? [],
@@ -194,6 +210,8 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       appDetails,
       located,
       locations,
+      locationsFailed,
+      reloadLocations,
       orderWidgetUrl,
       offersSequences,
       isLoading,

@@ -149,6 +149,57 @@ describe('setLocations', () => {
   });
 });
 
+/** The next call of a storage operation, held until the test releases it. */
+function holdNext(operation: 'getItem' | 'setItem') {
+  let release: () => Promise<void> = async () => {};
+  const original = storage[operation].getMockImplementation() as (
+    ...args: string[]
+  ) => Promise<unknown>;
+  storage[operation].mockImplementationOnce(
+    (...args: string[]) =>
+      new Promise((resolve) => {
+        release = async () => resolve(await original(...args));
+      }) as never,
+  );
+  return () => act(() => release());
+}
+
+describe('selectionPending', () => {
+  it('holds from the mount until the stored selection is in the store', async () => {
+    storage.entries.set('locations', JSON.stringify([leeds]));
+    const releaseRead = holdNext('getItem');
+    const { result } = renderHook(() => useLocation(), { wrapper });
+    expect(result.current).toMatchObject({ locations: undefined, selectionPending: true });
+    await releaseRead();
+    expect(result.current).toMatchObject({ locations: [leeds], selectionPending: false });
+  });
+
+  it('ends with the restore also when nothing, or nothing readable, is stored', async () => {
+    storage.failOnce('getItem');
+    const { result } = renderHook(() => useLocation(), { wrapper });
+    await waitFor(() => expect(result.current.selectionPending).toBe(false));
+    expect(result.current.locations).toBeUndefined();
+  });
+
+  it('holds from a choice until it is in the store, and ends when the write fails', async () => {
+    const { result } = await mountAfterRestore();
+    expect(result.current.selectionPending).toBe(false);
+    const releaseWrite = holdNext('setItem');
+    let write: Promise<void> = Promise.resolve();
+    act(() => {
+      write = result.current.setLocations([york]);
+    });
+    expect(result.current).toMatchObject({ locations: undefined, selectionPending: true });
+    await releaseWrite();
+    await act(() => write);
+    expect(result.current).toMatchObject({ locations: [york], selectionPending: false });
+
+    storage.failOnce('setItem');
+    await act(() => result.current.setLocations([leeds]));
+    expect(result.current).toMatchObject({ locations: [york], selectionPending: false });
+  });
+});
+
 describe('useLocation outside its provider', () => {
   it('yields no selection and a setter that does nothing', async () => {
     const { result } = renderHook(() => useLocation());

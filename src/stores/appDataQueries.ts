@@ -15,7 +15,7 @@ import {
   utcDayText,
 } from '@/api';
 
-import { answerBody, answerList } from './queryAnswers';
+import { answerBody, answerList, answerWithList } from './queryAnswers';
 
 // The organisation-wide queries of the AppData store, in the order they start. Keys hold
 // the organisation id as text (`appDataQueryKey`). Paged lists keep the body's `data`
@@ -74,7 +74,8 @@ export function appDataQueries({
       answerList(getOffers({ orgId }, { ...allOffers, offersDate: utcDayText(new Date()) })),
     ),
     query('news', () => answerList(getNews({ orgId }, { page_size: PAGE_SIZE_ALL }))),
-    query('locations', () => answerBody(getLocations({ orgId }))),
+    // The city pickers tell a failed list from an empty one, so an unreadable answer fails.
+    query('locations', () => answerWithList(getLocations({ orgId }), 'marketingSections')),
     query('orderWidgetUrl', () => answerBody(getOrderWidgetUrl({ orgId }))),
     query('loyaltySchemes', () =>
       answerList(getLoyaltySchemes({ orgId }, { page_size: PAGE_SIZE_ALL })),

@@ -1,4 +1,5 @@
-import type { ApiResponse, WireRecord } from '@/api';
+import { UnreadableAnswer, type ApiResponse, type WireRecord } from '@/api';
+import { isRecord } from '@/api/typedRecords';
 import { readDataList } from '@/api/envelopes';
 import type { Shape } from '@/api/typedRecords';
 
@@ -26,4 +27,20 @@ export async function answerList<T extends WireRecord>(
 ): Promise<WireRecord[]> {
   const body = (await request).data;
   return shape === undefined ? readDataList(body) : readDataList(body, shape);
+}
+
+/**
+ * The whole body, when it holds a list under `field`. Any other body (a page that is not
+ * JSON, a record without the list) fails the query: for a list a screen shows, an answer
+ * it cannot read is an error, not an empty list.
+ */
+export async function answerWithList(
+  request: Promise<ApiResponse>,
+  field: string,
+): Promise<Record<string, unknown>> {
+  const body: unknown = (await request).data;
+  if (!isRecord(body) || !Array.isArray(body[field])) {
+    throw new UnreadableAnswer(`The answer holds no "${field}" list`);
+  }
+  return body;
 }

@@ -18,7 +18,9 @@ const city = (name: string, id = 1): MarketingSection => ({ id, name, categoryTy
 
 function renderHeader(locations: MarketingSection[] | undefined) {
   return render(
-    <LocationContext.Provider value={{ locations, setLocations: async () => {} }}>
+    <LocationContext.Provider
+      value={{ locations, selectionPending: false, setLocations: async () => {} }}
+    >
       <LogoContainer source={logo} />
     </LocationContext.Provider>,
   );

@@ -13,6 +13,7 @@ type FontsResult = [boolean, Error | null];
 const listeners = new Set<() => void>();
 let fonts: FontsResult = [false, null];
 let initialLoad = true;
+let content: Partial<AppDataStore> = {};
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
@@ -27,6 +28,12 @@ export const startupGate = {
   reset() {
     fonts = [false, null];
     initialLoad = true;
+    content = {};
+  },
+  /** What the AppData store holds besides its defaults (the city list, say). */
+  appData(values: Partial<AppDataStore>) {
+    content = values;
+    changed();
   },
   fontsRegistered() {
     fonts = [true, null];
@@ -54,12 +61,14 @@ export const emptyAppData: Omit<AppDataStore, 'isInitialLoad'> = {
   isLoading: false,
   isError: false,
   refreshApp: async () => {},
+  reloadLocations: async () => {},
   setEvents: () => {},
 };
 
 function useAppData(): AppDataStore {
   const isInitialLoad = useSyncExternalStore(subscribe, () => initialLoad);
-  return { ...emptyAppData, isInitialLoad };
+  useSyncExternalStore(subscribe, () => content);
+  return { ...emptyAppData, ...content, isInitialLoad };
 }
 
 export function appDataModule() {

@@ -3,7 +3,7 @@ import type { AppDataStore } from '@/stores/AppDataProvider';
 /** The data of an AppData store that has no answer at all: every list empty, no details. */
 export const emptyAppDataValues: Omit<
   AppDataStore,
-  'isLoading' | 'isError' | 'isInitialLoad' | 'refreshApp' | 'setEvents'
+  'isLoading' | 'isError' | 'isInitialLoad' | 'refreshApp' | 'setEvents' | 'reloadLocations'
 > = {
   orgId: 46,
   events: [],
@@ -16,6 +16,7 @@ export const emptyAppDataValues: Omit<
   todayOffers: [],
   news: [],
   locations: [],
+  locationsFailed: false,
   orderWidgetUrl: '',
   loyaltySchemes: [],
   venues: [],

@@ -93,11 +93,13 @@ export function renderScreen(ui: ReactElement, setup: ScreenSetup = {}) {
     isError: false,
     isInitialLoad: false,
     refreshApp: jest.fn(async () => {}),
+    reloadLocations: jest.fn(async () => {}),
     setEvents: jest.fn(),
     ...setup.appData,
   };
   const location: LocationStore = {
     locations: setup.locations,
+    selectionPending: false,
     setLocations: jest.fn(async () => {}),
   };
   const auth: AuthStore = { ...signedOut(), ...setup.auth };
