@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { navigateInPage, standInPage, startWithCity, tab, withFreshBackend } from './support';
+import {
+  navigateInPage,
+  signIn,
+  standInPage,
+  startWithCity,
+  tab,
+  withFreshBackend,
+} from './support';
 
 withFreshBackend();
 
@@ -85,4 +92,33 @@ test('the Tickets tab loads the order page, without a token on the web', async (
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Stand-in page' })).toBeVisible();
   await expect(frame.getByRole('listitem')).toHaveText(['embed: 1']);
+  // The page draws its own background: its text never sits on the app behind the frame.
+  const colours = await frame.locator('h1').evaluate((heading) => ({
+    page: getComputedStyle(document.documentElement).backgroundColor,
+    text: getComputedStyle(heading).color,
+  }));
+  expect(colours).toEqual({ page: 'rgb(255, 255, 255)', text: 'rgb(26, 26, 26)' });
+});
+
+test('an outside link opens in a new tab; the app stays on its page, signed in', async ({
+  page,
+}) => {
+  const outside = 'https://kestrel-nights.example.com/winter-sessions';
+  await page
+    .context()
+    .route(`${outside}*`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
+    );
+  await startWithCity(page, 'Marrowby');
+  await signIn(page, 'demo@example.com', 'DemoPassword1!');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Find out more' }).click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe(outside);
+  // The new tab cannot reach back into the app's page.
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  await expect(page).toHaveURL(/\/home$/);
+  await navigateInPage(page, '/settings');
+  await expect(page.getByRole('heading').filter({ visible: true })).toHaveText('Robin Fairweather');
 });

@@ -1,5 +1,5 @@
 import { useImperativeHandle } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mapsSearchUrl } from '@/lib/mapCoordinates';
 
@@ -9,7 +9,8 @@ import { openSafeLink } from './safeUrl';
 export type * from './MapView.types';
 
 // Browser stand-in for the native map: a framed box listing each marker's place with a
-// link to the map search. Same export names as the native module.
+// link to the map search, scrolling when the places outgrow it. Same export names as the
+// native module.
 
 export const PROVIDER_GOOGLE: MapProvider = 'google';
 
@@ -19,9 +20,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#3a3a3a',
     backgroundColor: '#111111',
-    padding: 12,
-    justifyContent: 'center',
   },
+  // A short list sits in the middle of the box; a long one starts at its top and scrolls.
+  list: { flexGrow: 1, padding: 12, justifyContent: 'center' },
   place: { color: '#ffffff', fontSize: 13 },
   link: { color: '#ffd1e9', fontSize: 13, textDecorationLine: 'underline', marginBottom: 6 },
 });
@@ -32,9 +33,13 @@ const styles = StyleSheet.create({
 export function MapView({ ref, style, children, testID }: MapViewProps) {
   useImperativeHandle(ref, () => ({ fitToCoordinates: () => {}, animateToRegion: () => {} }), []);
   return (
-    <View style={[styles.frame, style]} testID={testID ?? 'MapView'}>
+    <ScrollView
+      style={[styles.frame, style]}
+      contentContainerStyle={styles.list}
+      testID={testID ?? 'MapView'}
+    >
       {children}
-    </View>
+    </ScrollView>
   );
 }
 
