@@ -103,22 +103,25 @@ test('the Tickets tab loads the order page, without a token on the web', async (
 test('an outside link opens in a new tab; the app stays on its page, signed in', async ({
   page,
 }) => {
-  const outside = 'https://kestrel-nights.example.com/winter-sessions';
   await page
     .context()
-    .route(`${outside}*`, (route) =>
+    .route('https://www.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
     );
-  await startWithCity(page, 'Marrowby');
+  await startWithCity(page, 'Kestrelford');
   await signIn(page, 'demo@example.com', 'DemoPassword1!');
+  await navigateInPage(page, '/event-details?id=evt-1003');
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Find out more' }).click();
+  await page.getByRole('link', { name: 'Open in maps' }).filter({ visible: true }).click();
   const opened = await popup;
   await opened.waitForLoadState();
-  expect(opened.url()).toBe(outside);
+  // The map search at the venue's place.
+  expect(opened.url()).toMatch(
+    /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=53\.\d+%2C-1\.\d+$/,
+  );
   // The new tab cannot reach back into the app's page.
   expect(await opened.evaluate(() => window.opener)).toBeNull();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/event-details\?id=evt-1003$/);
   await navigateInPage(page, '/settings');
   await expect(page.getByRole('heading').filter({ visible: true })).toHaveText('Robin Fairweather');
 });
