@@ -167,18 +167,21 @@ test('the map lists every pin below the category tabs and scrolls to the last', 
   expect(box.y).toBeGreaterThanOrEqual(tabsBottom);
   expect((await pins.first().boundingBox())!.y).toBeGreaterThanOrEqual(box.y);
 
-  // Scrolled as a person would, with the wheel over the box, the last pin comes into it.
-  const last = pins.last().getByText('Open in maps');
+  // Scrolled as a person would, with the wheel over the box, every control of the last pin
+  // comes into it, clear of the List View toggle floating over the map's foot.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
     await page.mouse.wheel(0, 600);
-    const reached = await last.evaluate((link) => {
-      const { left, top, width, height, bottom } = link.getBoundingClientRect();
-      const frameBox = link.closest('[data-testid="MapView"]')!.getBoundingClientRect();
-      const onTop = document.elementFromPoint(left + width / 2, top + height / 2);
-      return bottom <= frameBox.bottom && onTop !== null && link.contains(onTop);
-    });
-    expect(reached).toBe(true);
+    const controls = await pins.last().evaluate((pin) =>
+      Array.from(pin.querySelectorAll('[role="button"], [role="link"]'), (control) => {
+        const { left, top, width, height, bottom } = control.getBoundingClientRect();
+        const frameBox = pin.closest('[data-testid="MapView"]')!.getBoundingClientRect();
+        const onTop = document.elementFromPoint(left + width / 2, top + height / 2);
+        return bottom <= frameBox.bottom && onTop !== null && control.contains(onTop);
+      }),
+    );
+    // The place (pressed, it centres the map), its map-search link and its card.
+    expect(controls).toEqual([true, true, true]);
   }).toPass({ timeout: 10_000 });
 });
 

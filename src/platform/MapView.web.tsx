@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mapsSearchUrl } from '@/lib/mapCoordinates';
 
-import type { CalloutProps, MapProvider, MapViewProps, MarkerProps } from './MapView.types';
+import type {
+  CalloutProps,
+  MapEdgePadding,
+  MapProvider,
+  MapViewProps,
+  MarkerProps,
+} from './MapView.types';
 import { openSafeLink } from './safeUrl';
 
 export type * from './MapView.types';
@@ -14,6 +20,8 @@ export type * from './MapView.types';
 
 export const PROVIDER_GOOGLE: MapProvider = 'google';
 
+const LIST_PADDING = 12;
+
 const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
@@ -22,20 +30,31 @@ const styles = StyleSheet.create({
     backgroundColor: '#111111',
   },
   // A short list sits in the middle of the box; a long one starts at its top and scrolls.
-  list: { flexGrow: 1, padding: 12, justifyContent: 'center' },
+  list: { flexGrow: 1, padding: LIST_PADDING, justifyContent: 'center' },
+  // Each place apart from the next, so a card is not read as the next place's.
+  marker: { marginBottom: 16 },
   place: { color: '#ffffff', fontSize: 13 },
   link: { color: '#ffd1e9', fontSize: 13, textDecorationLine: 'underline', marginBottom: 6 },
 });
 
+function listPadding({ top, right, bottom, left }: MapEdgePadding) {
+  return {
+    paddingTop: LIST_PADDING + top,
+    paddingRight: LIST_PADDING + right,
+    paddingBottom: LIST_PADDING + bottom,
+    paddingLeft: LIST_PADDING + left,
+  };
+}
+
 // The provider, regions, scrolling and map tap belong to a drawn map; the box has a link
 // per place instead. The camera methods exist so callers need no platform test; they do
 // nothing.
-export function MapView({ ref, style, children, testID }: MapViewProps) {
+export function MapView({ ref, style, children, testID, mapPadding }: MapViewProps) {
   useImperativeHandle(ref, () => ({ fitToCoordinates: () => {}, animateToRegion: () => {} }), []);
   return (
     <ScrollView
       style={[styles.frame, style]}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, mapPadding && listPadding(mapPadding)]}
       testID={testID ?? 'MapView'}
     >
       {children}
@@ -52,7 +71,7 @@ export function Marker({ coordinate, title, onPress, testID, children }: MarkerP
     </Text>
   );
   return (
-    <View testID={testID}>
+    <View style={styles.marker} testID={testID}>
       {onPress ? (
         <Pressable accessibilityRole="button" onPress={onPress}>
           {place}
