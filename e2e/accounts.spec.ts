@@ -29,7 +29,11 @@ async function fillRegistration(page: Page, email: string) {
   await field(page, 'Last Name *').fill('Last');
   await field(page, 'Email *').fill(email);
   await field(page, 'Password *').fill('FreshAccount42!');
-  await page.getByRole('checkbox').filter({ visible: true }).click();
+  // The box says whether it is ticked, not only that it is a checkbox.
+  const terms = page.getByRole('checkbox').filter({ visible: true });
+  await expect(terms).not.toBeChecked();
+  await terms.click();
+  await expect(terms).toBeChecked();
 }
 
 async function settingsTitle(page: Page) {
@@ -107,6 +111,33 @@ test('a mailed code sets a new password, once', async ({ page }) => {
   const dialog = answerNextDialog(page, true);
   await button(page, 'Update Password').click();
   expect(await dialog).toBe('Password reset failed\n\nThe code is invalid or has expired');
+});
+
+test('Backspace in an empty code box moves back, and the box before keeps its character', async ({
+  page,
+}) => {
+  await navigateInPage(page, `/otp-verification?email=${encodeURIComponent(DEMO.email)}`);
+  const box = (index: number) =>
+    page.getByLabel(`Code character ${index + 1}`).filter({ visible: true });
+  const boxes = async () => Promise.all([0, 1, 2, 3, 4, 5].map((index) => box(index).inputValue()));
+  await box(0).click();
+  await page.keyboard.type('123');
+  await expect(box(3)).toBeFocused();
+
+  await page.keyboard.press('Backspace');
+  await expect(box(2)).toBeFocused();
+  expect(await boxes()).toEqual(['1', '2', '3', '', '', '']);
+  // In a box with a character, Backspace deletes it and stays.
+  await page.keyboard.press('Backspace');
+  await expect(box(2)).toHaveValue('');
+  await expect(box(2)).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await expect(box(1)).toBeFocused();
+  expect(await boxes()).toEqual(['1', '2', '', '', '', '']);
+  // The character typed there replaces the kept one and moves on.
+  await page.keyboard.type('9');
+  await expect(box(2)).toBeFocused();
+  expect(await boxes()).toEqual(['1', '9', '', '', '', '']);
 });
 
 // Signing out ends on "/", which decides anew. This build needs no sign-in and the

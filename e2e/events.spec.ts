@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { navigateInPage, standInPage, startWithCity, tab, withFreshBackend } from './support';
+import {
+  navigateInPage,
+  signIn,
+  standInPage,
+  startWithCity,
+  tab,
+  withFreshBackend,
+} from './support';
 
 withFreshBackend();
 
@@ -85,4 +92,36 @@ test('the Tickets tab loads the order page, without a token on the web', async (
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Stand-in page' })).toBeVisible();
   await expect(frame.getByRole('listitem')).toHaveText(['embed: 1']);
+  // The page draws its own background: its text never sits on the app behind the frame.
+  const colours = await frame.locator('h1').evaluate((heading) => ({
+    page: getComputedStyle(document.documentElement).backgroundColor,
+    text: getComputedStyle(heading).color,
+  }));
+  expect(colours).toEqual({ page: 'rgb(255, 255, 255)', text: 'rgb(26, 26, 26)' });
+});
+
+test('an outside link opens in a new tab; the app stays on its page, signed in', async ({
+  page,
+}) => {
+  await page
+    .context()
+    .route('https://www.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
+    );
+  await startWithCity(page, 'Kestrelford');
+  await signIn(page, 'demo@example.com', 'DemoPassword1!');
+  await navigateInPage(page, '/event-details?id=evt-1003');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Open in maps' }).filter({ visible: true }).click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  // The map search at the venue's place.
+  expect(opened.url()).toMatch(
+    /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=53\.\d+%2C-1\.\d+$/,
+  );
+  // The new tab cannot reach back into the app's page.
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  await expect(page).toHaveURL(/\/event-details\?id=evt-1003$/);
+  await navigateInPage(page, '/settings');
+  await expect(page.getByRole('heading').filter({ visible: true })).toHaveText('Robin Fairweather');
 });

@@ -57,7 +57,10 @@ const standInPage: Handler = (ctx) => {
     .join('');
   const html =
     '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-    '<title>Stand-in page</title><body style="font-family:sans-serif;padding:16px">' +
+    // Its own colours: a frame shows through to the app behind it wherever the page
+    // leaves them to the browser, and the app may well be dark.
+    '<title>Stand-in page</title><style>html{background:#ffffff;color:#1a1a1a;' +
+    'color-scheme:light}body{font-family:sans-serif;padding:16px;margin:0}</style><body>' +
     `<h1>Stand-in page</h1><p>This page stands in for <code>${escapeHtml(page)}</code>.</p>` +
     (query === '' ? '<p>No query parameters.</p>' : `<ul>${query}</ul>`);
   return {

@@ -151,6 +151,40 @@ test('the map pins resolved links only, never asks a lookalike, and opens a venu
   await expect(page).toHaveURL(/\/venue-details\?id=131&venue=/);
 });
 
+test('the map lists every pin below the category tabs and scrolls to the last', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await page.getByText('Map View').click();
+  const frame = page.getByTestId('MapView');
+  const pins = frame.locator('[data-testid^="venue-marker-"]');
+  await expect(page.getByTestId('venue-marker-132')).toBeAttached({ timeout: 20_000 });
+  expect(await pins.count()).toBeGreaterThan(3);
+  const tabsBottom = await categoryTabs(page)
+    .first()
+    .evaluate((tab) => tab.getBoundingClientRect().bottom);
+  const box = (await frame.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(tabsBottom);
+  expect((await pins.first().boundingBox())!.y).toBeGreaterThanOrEqual(box.y);
+
+  // Scrolled as a person would, with the wheel over the box, every control of the last pin
+  // comes into it, clear of the List View toggle floating over the map's foot.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    const controls = await pins.last().evaluate((pin) =>
+      Array.from(pin.querySelectorAll('[role="button"], [role="link"]'), (control) => {
+        const { left, top, width, height, bottom } = control.getBoundingClientRect();
+        const frameBox = pin.closest('[data-testid="MapView"]')!.getBoundingClientRect();
+        const onTop = document.elementFromPoint(left + width / 2, top + height / 2);
+        return bottom <= frameBox.bottom && onTop !== null && control.contains(onTop);
+      }),
+    );
+    // The place (pressed, it centres the map), its map-search link and its card.
+    expect(controls).toEqual([true, true, true]);
+  }).toPass({ timeout: 10_000 });
+});
+
 test('a card opens the venue page with its record', async ({ page }) => {
   await openSearch(page);
   await page.getByLabel('Open search').click();

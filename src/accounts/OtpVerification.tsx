@@ -98,7 +98,11 @@ export default function OtpVerification() {
     event: NativeSyntheticEvent<TextInputKeyPressEventData>,
   ) => {
     const focus = keyPressFocus(boxesRef.current, index, event.nativeEvent.key);
-    if (focus !== null) fields.current[focus]?.focus();
+    if (focus === null) return;
+    // The key has done its work: a browser would otherwise apply its deletion to the box
+    // that has the focus by then, emptying the box before.
+    event.preventDefault();
+    fields.current[focus]?.focus();
   };
 
   return (

@@ -116,6 +116,7 @@ export default function RegisterScreen() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: values.agreeToTerms }}
+          aria-checked={values.agreeToTerms}
           accessibilityLabel="Agree to the terms and conditions"
           onPress={() => setValue('agreeToTerms', !values.agreeToTerms)}
           style={styles.box}

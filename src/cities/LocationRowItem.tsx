@@ -93,6 +93,7 @@ export function LocationRowItem({
         <Pressable
           accessibilityRole={withBox ? 'checkbox' : 'button'}
           accessibilityState={withBox ? { checked: selected } : undefined}
+          aria-checked={withBox ? selected : undefined}
           onPress={() => onSelect(row)}
           style={styles.row}
         >

@@ -30,6 +30,8 @@ export interface MapViewProps {
   /** Where the map opens; the camera may move on from it. */
   initialRegion?: MapRegion;
   testID?: string;
+  /** Room at the edges that controls floating over the map take; its content keeps clear. */
+  mapPadding?: MapEdgePadding;
   scrollEnabled?: boolean;
   onPress?: () => void;
   children?: ReactNode;

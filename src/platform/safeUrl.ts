@@ -1,7 +1,7 @@
-import * as Linking from 'expo-linking';
-
 import { buildSettings } from '@/config/buildSettings';
 import { logger } from '@/lib/logger';
+
+import { openOutside } from './linkOpener';
 
 // The one gate for every address the app hands to a web view or to the system's URL
 // opener. Addresses come from the backend, from route parameters (deep links) and
@@ -63,8 +63,8 @@ export function isSafeLinkUrl(
 }
 
 /**
- * Opens a link outside the app when it passes `isSafeLinkUrl`. Resolves to whether the
- * system accepted it; a refused or failing address is logged and never thrown.
+ * Opens a link outside the app (on the web: in a new tab) when it passes `isSafeLinkUrl`.
+ * Resolves to whether the system accepted it; a refused or failing address is logged and never thrown.
  */
 export async function openSafeLink(
   url: unknown,
@@ -75,7 +75,7 @@ export async function openSafeLink(
     return false;
   }
   try {
-    await Linking.openURL(url);
+    await openOutside(url);
     return true;
   } catch (error) {
     logger.error('Error opening link:', error);

@@ -36,6 +36,8 @@ import { fetchCategoryTags, venuesByDateQueryOptions } from './venuesByDateQuery
 
 const { BuyTicketButton, typography } = themeConfig;
 
+const TOGGLE_BOTTOM = 16;
+
 // One empty list for every render without a day list, so the filters see no change.
 const NO_VENUES: readonly Venue[] = Object.freeze([]);
 const NO_TAGS: readonly Tag[] = Object.freeze([]);
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   listEnd: { height: 16 },
   toggle: {
     position: 'absolute',
-    bottom: 16,
+    bottom: TOGGLE_BOTTOM,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,6 +102,8 @@ export function VenuesSearchList() {
   const [isLoadingTags, setIsLoadingTags] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [isMapView, setIsMapView] = useState(false);
+  // The toggle floats over the map's foot; the map keeps its pins clear of it.
+  const [toggleRoom, setToggleRoom] = useState(0);
   const bottomSheetRef = useRef<BottomSheetModal>(null);
   // Each tag request's number; only the latest one's answer counts.
   const tagRequest = useRef(0);
@@ -239,7 +243,7 @@ export function VenuesSearchList() {
         {view === 'refetching' ? (
           <Placeholders />
         ) : view === 'map' ? (
-          <CustomMapView venues={filteredVenues} />
+          <CustomMapView venues={filteredVenues} bottomInset={toggleRoom} />
         ) : (
           <FlashList
             key={listKey}
@@ -263,6 +267,7 @@ export function VenuesSearchList() {
         <Pressable
           accessibilityRole="button"
           style={styles.toggle}
+          onLayout={(event) => setToggleRoom(event.nativeEvent.layout.height + 2 * TOGGLE_BOTTOM)}
           onPress={() => setIsMapView((shown) => !shown)}
         >
           <Text style={styles.toggleText}>{isMapView ? 'List View' : 'Map View'}</Text>

@@ -1,5 +1,4 @@
 import { loadAsync, useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,15 +16,13 @@ import { wrapRoot } from '@/platform/reporter';
 import { logger } from '@/lib/logger';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { registerFacesOnDemand } from '@/platform/fontFaces';
+import { holdSplash, releaseSplash } from '@/platform/splash';
 import { fontsAfterGate, fontsToAwait } from './fontsToAwait';
 import { preloadBehindFirstScreen, preloadStartScreens } from './preloadStartScreens';
 import { useRootKeptOnReset } from './useRootKeptOnReset';
 import { whenIdle } from './whenIdle';
 
-SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-  logger.error('Could not hold the splash screen:', error),
-);
-SplashScreen.setOptions({ duration: 1000, fade: true });
+holdSplash();
 preloadStartScreens();
 // The faces the splash waits for are asked for as this module loads, not after the first
 // render: `useFonts` below joins the same loads (and asks again after a failure, which it
@@ -47,10 +44,7 @@ function RootLayout() {
   }, [fontError]);
 
   useEffect(() => {
-    if (!ready) return;
-    SplashScreen.hideAsync().catch((error: unknown) =>
-      logger.error('Could not release the splash screen:', error),
-    );
+    if (ready) releaseSplash();
   }, [ready]);
 
   useEffect(() => {

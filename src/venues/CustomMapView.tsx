@@ -132,14 +132,20 @@ function MarkerCallout({ marker }: { marker: VenueMarker }) {
 
 export interface CustomMapViewProps {
   venues: readonly Venue[];
+  /** Room at the map's foot that a control floating over it takes. */
+  bottomInset?: number;
 }
 
 /** The venue search's map: a pin per venue whose map link gives a place. */
-export function CustomMapView({ venues }: CustomMapViewProps) {
+export function CustomMapView({ venues, bottomInset = 0 }: CustomMapViewProps) {
   const router = useRouter();
   const map = useRef<MapHandle>(null);
   const table = useLinkCoordinates(venues);
   const markers = useMemo(() => venueMarkers(venues, table), [venues, table]);
+  const padding = useMemo(
+    () => ({ top: 0, right: 0, bottom: bottomInset, left: 0 }),
+    [bottomInset],
+  );
   // The opening region; the fit below follows every later change.
   const [region] = useState(() => initialRegion(markers));
 
@@ -152,7 +158,13 @@ export function CustomMapView({ venues }: CustomMapViewProps) {
   }, [markers]);
 
   return (
-    <MapView ref={map} style={styles.map} provider={PROVIDER_GOOGLE} initialRegion={region}>
+    <MapView
+      ref={map}
+      style={styles.map}
+      provider={PROVIDER_GOOGLE}
+      initialRegion={region}
+      mapPadding={padding}
+    >
       {markers.map((marker) => (
         <Marker
           key={marker.id}
