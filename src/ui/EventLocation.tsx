@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
+import { mapPoint, type MapPlace } from '@/lib/mapCoordinates';
 
 import { GoogleMap } from './GoogleMap';
 import { SectionHeader } from './SectionHeader';
@@ -57,14 +58,30 @@ export function venueName(name: unknown): string {
   return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
 }
 
+/** What the section shows above the name: the map at a known place, or nothing (no frame). */
+export type LocationShows = { kind: 'map'; point: MapPlace } | { kind: 'address-only' };
+
+/** A map only where both coordinates are numbers; otherwise the name and address stand alone. */
+export function locationShows(locationInfo: LocationInfo | null | undefined): LocationShows {
+  const point = mapPoint(locationInfo?.latitude, locationInfo?.longitude);
+  return point ? { kind: 'map', point } : { kind: 'address-only' };
+}
+
 /** The "Venue" section of the event and venue pages: header, map, name and address. */
 export function EventLocation({ locationInfo }: { locationInfo?: LocationInfo | null }) {
+  const shows = locationShows(locationInfo);
   return (
     <View style={styles.section}>
       <SectionHeader header="Venue" />
-      <View style={styles.mapFrame}>
-        <GoogleMap latitude={locationInfo?.latitude} longitude={locationInfo?.longitude} />
-      </View>
+      {shows.kind === 'map' && (
+        <View style={styles.mapFrame}>
+          <GoogleMap
+            point={shows.point}
+            latitude={locationInfo?.latitude}
+            longitude={locationInfo?.longitude}
+          />
+        </View>
+      )}
       <Text style={styles.name}>{venueName(locationInfo?.name)}</Text>
       {addressLines(locationInfo?.address).map((line, index) => (
         <Text key={index} style={styles.addressLine}>
