@@ -2,6 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { imageSource } from './imageSource';
+
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 /** More renditions than this are never requested. */
@@ -21,11 +23,6 @@ export type ProgressiveImageProps = Omit<ImageProps, 'source' | 'onLoad'> & {
 /** How many image layers a list of `count` renditions gets: two, or all five. */
 function progressiveLayerCount(count: number): number {
   return count > 2 ? MAX_LAYERS : 2;
-}
-
-// Records arrive from the server as they are: anything but a URL text loads nothing.
-function sourceOf(url: unknown) {
-  return typeof url === 'string' && url !== '' ? { uri: url } : null;
 }
 
 /**
@@ -50,12 +47,12 @@ export function ProgressiveImage({
 
   return (
     <View style={containerStyle}>
-      <Image {...imageOptions} source={sourceOf(urls[0])} style={style} />
+      <Image {...imageOptions} source={imageSource(urls[0])} style={style} />
       {upperLayers.map((opacity, index) => (
         <AnimatedImage
           key={index + 1}
           {...imageOptions}
-          source={sourceOf(urls[index + 1])}
+          source={imageSource(urls[index + 1])}
           style={[StyleSheet.absoluteFill, style, { opacity }]}
           onLoad={() =>
             Animated.timing(opacity, {
