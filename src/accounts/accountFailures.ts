@@ -1,4 +1,4 @@
-import { isServerFailure, RefusedPathError } from '@/api';
+import { isServerFailure, RefusedPathError, shownRefusalBody } from '@/api';
 import { readFirstMessage, readServerFieldErrors } from '@/api/envelopes';
 import { isRecord } from '@/api/typedRecords';
 import { showAlert, type AlertButton } from '@/platform/alerts';
@@ -41,11 +41,9 @@ export type SignInFieldErrors = Partial<Record<'email' | 'password', string>>;
 
 /** The messages a failed sign-in puts under its fields. */
 export function signInFailureMessages(error: unknown): SignInFieldErrors {
-  if (isServerFailure(error) && Array.isArray(error.response.data)) {
-    return fieldMessages(error.response.data, ['email', 'password'] as const);
-  }
-  const body = isServerFailure(error) ? nonEmptyText(error.response.data) : undefined;
-  const message = body ?? ownMessage(error) ?? 'Invalid credentials';
+  const body = shownRefusalBody(error);
+  if (Array.isArray(body)) return fieldMessages(body, ['email', 'password'] as const);
+  const message = nonEmptyText(body) ?? ownMessage(error) ?? 'Invalid credentials';
   return { email: message, password: message };
 }
 
@@ -111,7 +109,7 @@ export type ResetFailure = {
 export function resetFailure(error: unknown): ResetFailure {
   // The code could not go into the request path: nothing was sent.
   if (error instanceof RefusedPathError) return { fields: {}, message: CHECK_INFORMATION };
-  const body = isServerFailure(error) ? error.response.data : undefined;
+  const body = shownRefusalBody(error);
   const firstMessage = readFirstMessage(body) ?? undefined;
   if (isServerFailure(error) && error.response.status === 400 && Array.isArray(body)) {
     return {
