@@ -13,7 +13,7 @@ function numericValue(value: unknown): number | null {
   return null;
 }
 
-export interface MapPlace {
+export interface MapPoint {
   latitude: number;
   longitude: number;
 }
@@ -22,7 +22,7 @@ export interface MapPlace {
  * The place a map is drawn at; none unless both coordinates are numbers, so a venue we cannot
  * place gets no map at all rather than one at 0, 0.
  */
-export function mapPoint(latitude: unknown, longitude: unknown): MapPlace | null {
+export function mapPoint(latitude: unknown, longitude: unknown): MapPoint | null {
   const lat = numericValue(latitude);
   const lng = numericValue(longitude);
   return lat === null || lng === null ? null : { latitude: lat, longitude: lng };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
-import { mapPoint, type MapPlace } from '@/lib/mapCoordinates';
+import { mapPoint, type MapPoint } from '@/lib/mapCoordinates';
 
 import { GoogleMap } from './GoogleMap';
 import { SectionHeader } from './SectionHeader';
@@ -59,7 +59,7 @@ export function venueName(name: unknown): string {
 }
 
 /** What the section shows above the name: the map at a known place, or nothing (no frame). */
-export type LocationShows = { kind: 'map'; point: MapPlace } | { kind: 'address-only' };
+export type LocationShows = { kind: 'map'; point: MapPoint } | { kind: 'address-only' };
 
 /** A map only where both coordinates are numbers; otherwise the name and address stand alone. */
 export function locationShows(locationInfo: LocationInfo | null | undefined): LocationShows {

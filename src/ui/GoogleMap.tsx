@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/MapView';
 import { openSafeLink } from '@/platform/safeUrl';
 
-import { mapsSearchUrl, type MapPlace } from '@/lib/mapCoordinates';
+import { mapsSearchUrl, type MapPoint } from '@/lib/mapCoordinates';
 import { logger } from '@/lib/logger';
 
 const SPAN_DEGREES = 0.008;
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({ map: { ...StyleSheet.absoluteFill, borderRadi
 
 export interface GoogleMapProps {
   /** Where the marker stands. */
-  point: MapPlace;
+  point: MapPoint;
   /** As the record carries them, for the search query. */
   latitude?: number | string | null;
   longitude?: number | string | null;
