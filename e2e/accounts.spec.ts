@@ -140,6 +140,35 @@ test('Backspace in an empty code box moves back, and the box before keeps its ch
   expect(await boxes()).toEqual(['1', '9', '', '', '', '']);
 });
 
+test('a refusal that quotes what was sent shows it blanked', async ({ page }) => {
+  const password = 'Quoted-Back-Pass-42';
+  await setFault('POST /login', { kind: 'echo', form: 'fields' });
+  await navigateInPage(page, '/login');
+  await field(page, 'Email *').fill(DEMO.email);
+  await field(page, 'Password *').fill(password);
+  await button(page, 'Sign In').click();
+  await expect(shown(page, 'password: [Filtered] is too common')).toBeVisible();
+  await expect(shown(page, `email: ${DEMO.email} is too common`)).toBeVisible();
+  await expect(page.locator('#root')).not.toContainText(password);
+  await page.screenshot({ path: 'browser-shots/sign-in-refusal-blanked.png' });
+
+  const code = '731904';
+  await setFault('PATCH /edit/user/reset/password', { kind: 'echo', form: 'path' });
+  await navigateInPage(
+    page,
+    `/reset-password?${new URLSearchParams({ email: DEMO.email, otpCode: code })}`,
+  );
+  await field(page, 'New Password *').fill('AnotherPass#88');
+  await field(page, 'Confirm New Password *').fill('AnotherPass#88');
+  const dialog = answerNextDialog(page, true);
+  await button(page, 'Update Password').click();
+  const text = await dialog;
+  expect(text).toContain(
+    'Password reset failed\n\nNo pending change at /edit/user/reset/password/[Filtered]',
+  );
+  expect(text).not.toContain(code);
+});
+
 // Signing out ends on "/", which decides anew. This build needs no sign-in and the
 // onboarding was skipped earlier in this run, so the start route sends the user to the home
 // tab (the onboarding comes back only at the next start of the app, while the browser's

@@ -125,3 +125,32 @@ test('an outside link opens in a new tab; the app stays on its page, signed in',
   await navigateInPage(page, '/settings');
   await expect(page.getByRole('heading').filter({ visible: true })).toHaveText('Robin Fairweather');
 });
+
+test("a town's marketing banner takes the banner's place and its button opens its page", async ({
+  page,
+  context,
+}) => {
+  await context.route('https://kestrel-nights.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Winter Sessions</p>' }),
+  );
+  await startWithCity(page, 'Marrowby');
+  const header = page.getByText('Winter Sessions at the Hollow Oak', { exact: true });
+  await expect(header).toBeVisible();
+  await expect(page.getByText('Live music every Thursday, free before 9pm')).toBeVisible();
+  // The town's picture fills the banner's card, above its texts.
+  const picture = page.locator('img[src*="banner-marrowby"]').first();
+  await expect(picture).toBeVisible();
+  const [pictureBox, headerBox] = [await picture.boundingBox(), await header.boundingBox()];
+  expect(pictureBox!.width).toBeGreaterThan(300);
+  expect(pictureBox!.height).toBeGreaterThan(150);
+  expect(pictureBox!.y + pictureBox!.height).toBeLessThanOrEqual(headerBox!.y);
+  // In place of the event banner, not beside it: the town's events still follow below.
+  await expect(page.getByText('Marrowby Battle of the Bands').first()).toBeAttached();
+  await expect(page.getByText('Featured', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'browser-shots/marketing-banner.png' });
+
+  // The browser opens the town's page in the app's own tab.
+  await page.getByText('Find out more', { exact: true }).click();
+  await expect(page).toHaveURL('https://kestrel-nights.example.com/winter-sessions');
+  await expect(page.getByText('Winter Sessions', { exact: true })).toBeVisible();
+});

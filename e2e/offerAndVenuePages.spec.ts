@@ -32,6 +32,13 @@ test('an open offer: more venues, the redeem sheet, and a venue row leading to i
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   await expect(shown('Foundry 19').first()).toBeVisible();
   await expect(shown('Happy Hour').first()).toBeVisible();
+  // An offer's venue row carries no coordinates: the section shows the address alone, with no
+  // map at 0, 0 and no link to it.
+  await expect(shown('Venue')).toBeVisible();
+  await expect(shown('Open in maps')).toHaveCount(0);
+  await expect(page.getByText('0, 0', { exact: false }).filter({ visible: true })).toHaveCount(0);
+  await shown('Venue').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'browser-shots/venue-from-offer-row.png' });
 });
 
 test('a future and a closed offer have no Redeem; an id that is no number is not available', async ({

@@ -1,27 +1,40 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { startWithCity, withFreshBackend } from './support';
 
 withFreshBackend();
 
-test('Allow with the permission granted leads on to the city picker', async ({ page, context }) => {
-  await context.grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.getByText('Turn on notifications').click();
-  await expect(page).toHaveURL(/\/search-location$/);
-});
-
-test('Allow with the permission refused shows the alert, then leads on', async ({ page }) => {
+/** Accepts every browser dialog and keeps its text. */
+function keepDialogs(page: Page): string[] {
   const dialogs: string[] = [];
   page.on('dialog', async (dialog) => {
     dialogs.push(dialog.message());
     await dialog.accept();
   });
+  return dialogs;
+}
+
+test('Allow with the permission granted but no device token (the web) says so, then leads on', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const dialogs = keepDialogs(page);
+  await page.goto('/');
+  await page.getByText('Turn on notifications').click();
+  await expect(page).toHaveURL(/\/search-location$/);
+  expect(dialogs).toEqual([
+    'Notifications Unavailable\n\nNotifications could not be set up on this device.',
+  ]);
+});
+
+test('Allow with the permission refused shows the alert, then leads on', async ({ page }) => {
+  const dialogs = keepDialogs(page);
   await page.goto('/');
   // Headless Chromium refuses the notification prompt unless it was granted beforehand.
   await page.getByText('Turn on notifications').click();
   await expect(page).toHaveURL(/\/search-location$/);
-  expect(dialogs).toHaveLength(1);
+  expect(dialogs).toEqual(['Permission Denied\n\nYou can enable notifications later in Settings.']);
 });
 
 test('choosing a city leads home and the logo header names it', async ({ page }) => {

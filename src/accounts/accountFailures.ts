@@ -1,4 +1,4 @@
-import { isServerFailure, RefusedPathError } from '@/api';
+import { isServerFailure, RefusedPathError, shownRefusalBody } from '@/api';
 import { readFirstMessage, readServerFieldErrors } from '@/api/envelopes';
 import { isRecord } from '@/api/typedRecords';
 import { showAlert, type AlertButton } from '@/platform/alerts';
@@ -45,15 +45,14 @@ export type SignInFieldErrors = Partial<Record<'email' | 'password', string>>;
  * message (or "Please try again later") under both, so no refusal goes unexplained.
  */
 export function signInFailureMessages(error: unknown): SignInFieldErrors {
-  if (isServerFailure(error) && Array.isArray(error.response.data)) {
-    const list = error.response.data;
-    const found = fieldMessages(list, ['email', 'password'] as const);
+  const body = shownRefusalBody(error);
+  if (Array.isArray(body)) {
+    const found = fieldMessages(body, ['email', 'password'] as const);
     if (Object.keys(found).length > 0) return found;
-    const message = readFirstMessage(list) ?? TRY_LATER;
+    const message = readFirstMessage(body) ?? TRY_LATER;
     return { email: message, password: message };
   }
-  const body = isServerFailure(error) ? nonEmptyText(error.response.data) : undefined;
-  const message = body ?? ownMessage(error) ?? 'Invalid credentials';
+  const message = nonEmptyText(body) ?? ownMessage(error) ?? 'Invalid credentials';
   return { email: message, password: message };
 }
 
@@ -119,7 +118,7 @@ export type ResetFailure = {
 export function resetFailure(error: unknown): ResetFailure {
   // The code could not go into the request path: nothing was sent.
   if (error instanceof RefusedPathError) return { fields: {}, message: CHECK_INFORMATION };
-  const body = isServerFailure(error) ? error.response.data : undefined;
+  const body = shownRefusalBody(error);
   const firstMessage = readFirstMessage(body) ?? undefined;
   if (isServerFailure(error) && error.response.status === 400 && Array.isArray(body)) {
     return {

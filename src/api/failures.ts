@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
-import { rememberSecrets, requestSecrets } from '@/lib/secretText';
+import { rememberSecrets, requestSecrets, secretsOf } from '@/lib/secretText';
+import { scrubValue } from '@/platform/reporterScrub';
 
 // The three forms in which a failed backend call reaches its caller, each tagged with its
 // kind so that callers decide by kind, never by comparing texts. The two fixed texts are
@@ -52,6 +53,23 @@ function isTimeout(error: unknown): boolean {
     code === 'ECONNABORTED' ||
     (typeof message === 'string' && message.toLowerCase().includes('timeout'))
   );
+}
+
+// A careless or hostile backend may quote the request in its refusal (the bearer token,
+// a password, the reset code). Screens read a refusal's texts only through these two, which
+// blank each text as a log line is blanked (tokens, reset codes, "password: …") and of the
+// values the request sent in its secret fields.
+
+/** The body of a failure's answer as a screen may show it; undefined without an answer. */
+export function shownRefusalBody(failure: unknown): unknown {
+  return isServerFailure(failure)
+    ? scrubValue(failure.response.data, secretsOf(failure))
+    : undefined;
+}
+
+/** The body of an answer the client let through (a 2xx the caller refuses) likewise. */
+export function shownBodyOf(answer: { data: unknown; config?: unknown }): unknown {
+  return scrubValue(answer.data, requestSecrets(answer.config));
 }
 
 /** Maps whatever the transport rejected with to one of the three forms. */

@@ -7,6 +7,8 @@ export {
   failureKind,
   isServerFailure,
   NETWORK_ERROR_MESSAGE,
+  shownBodyOf,
+  shownRefusalBody,
   TIMEOUT_MESSAGE,
   type FailureKind,
   type ServerFailure,

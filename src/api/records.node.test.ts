@@ -46,6 +46,7 @@ import {
   readVenueTagNames,
   parseUtcDateTime,
   type Venue,
+  VENUE_SHAPE,
 } from './index';
 
 // Bodies of every wrong shape an answer can have.
@@ -370,6 +371,14 @@ describe('field readers', () => {
       'venue coordinates under other names',
       () => readVenueCoordinates({ lat: 53.8, long: -1.5 }),
       { latitude: 53.8, longitude: -1.5 },
+    ],
+    [
+      'venue coordinates as decimal text, through the list reader',
+      () =>
+        readVenueCoordinates(
+          readDataList({ data: [{ latitude: '53.8', lng: ' -1.55 ' }] }, VENUE_SHAPE)[0],
+        ),
+      { latitude: 53.8, longitude: -1.55 },
     ],
     [
       'venue coordinates of wrong types',

@@ -49,6 +49,8 @@ let token = '';
 let api: typeof import('@/api');
 let reporter: typeof import('@/platform/reporter');
 let logger: typeof import('@/lib/logger').logger;
+let accountFailures: typeof import('@/accounts/accountFailures');
+let membershipCodes: typeof import('@/memberships/membershipCodes');
 
 /** Whatever of the token would let a reader rebuild or recognise it. */
 const tokenPieces = () => token.split('.').map((segment) => segment.slice(0, 16));
@@ -62,6 +64,8 @@ beforeAll(async () => {
   api = require('@/api');
   reporter = require('@/platform/reporter');
   logger = require('@/lib/logger').logger;
+  accountFailures = require('@/accounts/accountFailures');
+  membershipCodes = require('@/memberships/membershipCodes');
   const secureStorage: typeof import('@/platform/secureStorage') = require('@/platform/secureStorage');
   /* eslint-enable @typescript-eslint/no-require-imports */
   expect(reporter.initReporter('https://key@reports.example/46')).toBe(true);
@@ -193,4 +197,67 @@ it.each(CASES)('%s answered with the echo form %s leaks no secret', async (_writ
   expect(report).toContain('The write failed');
   for (const secret of secrets()) expect(report).not.toContain(secret);
   expect(console.lines().join('\n')).toContain('The write failed');
+});
+
+// What each screen shows of such a refusal: the texts under the sign-in and reset fields,
+// the "Password reset failed" dialog, and the errors of both membership forms. They pass
+// the same blanking as a log line.
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const SHOWN: [string, () => Promise<unknown>, (failure: unknown) => unknown][] = [
+  ['the sign-in fields', WRITES[0][1], (failure) => accountFailures.signInFailureMessages(failure)],
+  [
+    'the reset fields and its dialog',
+    WRITES[3][1],
+    (failure) => accountFailures.resetFailure(failure),
+  ],
+  [
+    'the membership code form',
+    () => api.validateMembershipCode({ membershipCode: 'SUPPORTER' }),
+    (failure) => membershipCodes.refusalMessage({ error: failure }),
+  ],
+  [
+    'the membership form',
+    WRITES[8][1],
+    (failure) => membershipCodes.refusalMessage({ error: failure }),
+  ],
+];
+
+const SHOWN_CASES = SHOWN.flatMap(([screen, send, shown]) =>
+  ECHO_FORMS.map((form): [string, EchoForm, typeof send, typeof shown] => [
+    screen,
+    form,
+    send,
+    shown,
+  ]),
+);
+
+it.each(SHOWN_CASES)(
+  '%s, answered with the echo form %s, shows the refusal without a secret',
+  async (_screen, form, send, shown) => {
+    backend.setFault('/', { kind: 'echo', form });
+    const failure = await failureOf(send);
+    backend.resetFaults();
+
+    const quoted = JSON.stringify((failure as { response: { data: unknown } }).response.data);
+    expect(quoted).toMatch(/eyJ|is too common|\/edit\/user/);
+    const texts = JSON.stringify(shown(failure));
+    for (const secret of secrets()) expect(texts).not.toContain(secret);
+    // Each field's refusal is still there to read, with the quoted value blanked.
+    const readable = form === 'fields' ? /is too common|Nothing to quote; session \[/ : /^/;
+    expect(texts).toMatch(readable);
+  },
+);
+
+it('a 2xx answer that a form refuses is shown blanked the same way', () => {
+  const shown = api.shownBodyOf({
+    data: [{ message: `Session ${token} refused; password ${PASSWORD} reused` }],
+    config: {
+      data: JSON.stringify({ password: PASSWORD }),
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  });
+  const text = JSON.stringify(shown);
+  expect(text).toContain('refused; password');
+  for (const secret of secrets()) expect(text).not.toContain(secret);
 });

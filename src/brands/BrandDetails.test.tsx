@@ -117,7 +117,7 @@ describe('BrandDetails', () => {
 
   it.each([
     ['an empty events list', { status: 200, json: { ...neonTide, events: [] } }],
-    ['a 503', { status: 503, json: { message: 'unavailable' } }],
+    ['a 404 (no such brand)', { status: 404, json: [{ message: 'Not found' }] }],
     ['a body of another shape', { status: 200, json: { brand: 'Neon', events: 'none' } }],
   ] as const)('shows "No upcoming events were found" for %s', async (_case, answer) => {
     server.answer(answer);
@@ -129,6 +129,20 @@ describe('BrandDetails', () => {
     expect(StyleSheet.flatten(empty.props.style).textTransform).toBe('capitalize');
     expect(rowNames()).toEqual([]);
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('shows the error screen for a 503, and "Reload" asks again', async () => {
+    server.answer({ status: 503, json: [{ message: 'Down for maintenance' }] });
+    const client = await openPage('501');
+    await settled(client);
+    expect(screen.getByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('No upcoming events were found')).toBeNull();
+
+    server.answer({ status: 200, json: neonTide });
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    expect(await screen.findByText('Neon Tide')).toBeTruthy();
+    expect(rowNames()).toEqual(['Night early', 'Night middle', 'Night late']);
+    expect(server.requests).toHaveLength(2);
   });
 
   it("draws the same body under the other platform's fading top bar", async () => {

@@ -8,6 +8,7 @@ import { rowKeys } from '@/events/rowKeys';
 import { CircularImage } from '@/ui/CircularImage';
 import { CoverBackdrop } from '@/ui/CoverBackdrop';
 import { GenericIcons } from '@/ui/GenericIcons';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { SectionHeader } from '@/ui/SectionHeader';
 
 import { brandPageStyles as styles } from './brandPageStyles';
@@ -23,7 +24,7 @@ export interface BrandDetailsCommonProps {
  * may have a season of hundreds, so the events are a windowed list under the header.
  */
 export function BrandDetailsCommon({ onScroll }: BrandDetailsCommonProps) {
-  const { brand, events } = useBrandPage();
+  const { brand, events, loadFailed, reload } = useBrandPage();
   const coverImage = brand?.coverImage || undefined;
   const keys = rowKeys(events);
 
@@ -56,6 +57,9 @@ export function BrandDetailsCommon({ onScroll }: BrandDetailsCommonProps) {
       </View>
     </View>
   );
+
+  // A load another try may mend: "No upcoming events were found" would be untrue.
+  if (loadFailed) return <OnErrorScreen handleReload={reload} />;
 
   return (
     <AnimatedFlashList

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { getBrandEvents } from '@/api';
 import { readBrandEvents } from '@/api/envelopes';
 import type { Event } from '@/api/records';
+import { isTransientFailure } from '@/stores/queryClient';
 
 const BRAND_KEY = ['brand'] as const;
 
@@ -29,10 +30,19 @@ function brandEventsQueryOptions(orgId: number, id: string | undefined) {
   });
 }
 
-/** The brand and its events, read from the cached answer; loading and failure read as none. */
-export function useBrandEvents(orgId: number, id: string | undefined): BrandPage {
-  const { data } = useQuery(brandEventsQueryOptions(orgId, id));
-  return useMemo(() => readBrandEvents(data), [data]);
+/** The brand page's answer, and whether its load failed in a way another try may mend. */
+export type BrandPageLoad = BrandPage & { loadFailed: boolean; reload: () => unknown };
+
+/**
+ * The brand and its events, read from the cached answer; loading and a refused request
+ * (an unknown brand, an id the path builder refuses) read as none. A first load that failed
+ * for a time-out, no answer or a 5xx says so, so the page can offer to try again.
+ */
+export function useBrandEvents(orgId: number, id: string | undefined): BrandPageLoad {
+  const { data, error, refetch } = useQuery(brandEventsQueryOptions(orgId, id));
+  const page = useMemo(() => readBrandEvents(data), [data]);
+  const loadFailed = data === undefined && error !== null && isTransientFailure(error);
+  return { ...page, loadFailed, reload: refetch };
 }
 
 /** The event of that id in any brand answer the cache holds; nothing is fetched. */

@@ -13,6 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 import { themeConfig } from '@/config/themeConfig';
 import { cornerRadii } from '@/ui/cardLooks';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
+import { imageSource } from '@/ui/imageSource';
 import { SHARE_GLYPH } from '@/ui/GenericIcons';
 import { logger } from '@/lib/logger';
 
@@ -56,6 +57,7 @@ export function EventPicture({ source, name }: EventPictureProps) {
   );
 
   useEffect(() => {
+    if (url === null) return;
     let current = true;
     NativeImage.getSize(
       url,
@@ -72,7 +74,7 @@ export function EventPicture({ source, name }: EventPictureProps) {
   return (
     <View>
       <Image
-        source={{ uri: url }}
+        source={imageSource(url)}
         style={[styles.picture, { height: pictureHeight(aspectRatio) }]}
         contentFit="cover"
         transition={200}

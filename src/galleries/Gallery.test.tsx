@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 
 import { getGalleryPictures } from '@/api';
+import { buildSettings } from '@/config/buildSettings';
 import type { GalleryPicture, PhotoGallery } from '@/api/records';
 import * as share from '@/platform/share';
 import { renderScreen } from '@/stores/testing/renderScreen';
@@ -45,10 +46,13 @@ const pictures: GalleryPicture[] = [
   { picture_id: 4, picture_key: 'unmeasured', date_added: '2024-05-01T10:00:00' },
 ];
 
+/** The 640-wide rendition the page draws for a picture key. */
+const pictureUrl = (key: string) => `${buildSettings.galleryCdnUrl}/${key}?width=640`;
+
 const probedSizes: Record<string, [number, number]> = {
-  [getGalleryImgUrl('landscape', 640)]: [640, 427],
-  [getGalleryImgUrl('square', 640)]: [640, 640],
-  [getGalleryImgUrl('portrait', 640)]: [427, 640],
+  [pictureUrl('landscape')]: [640, 427],
+  [pictureUrl('square')]: [640, 640],
+  [pictureUrl('portrait')]: [427, 640],
 };
 
 function answer(list: unknown) {
@@ -65,7 +69,7 @@ function renderGallery(id: unknown) {
 
 /** Drawn height of the gallery picture with this key. */
 function pictureHeightOf(key: string): unknown {
-  const url = getGalleryImgUrl(key, 640);
+  const url = pictureUrl(key);
   const image = screen
     .UNSAFE_getAllByType(Image)
     .find((node) => JSON.stringify(node.props.source).includes(url));

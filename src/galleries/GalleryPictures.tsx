@@ -10,6 +10,7 @@ import { useScrollFade } from '@/lib/useScrollFade';
 import { CircularImage } from '@/ui/CircularImage';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { getGalleryImgUrl } from '@/ui/getGalleryImgUrl';
+import { imageSource } from '@/ui/imageSource';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { EventPicture } from './EventPicture';
@@ -104,7 +105,7 @@ export function GalleryPictures({
         ListHeaderComponent={
           <View>
             <Image
-              source={{ uri: getGalleryImgUrl(cover, 600) }}
+              source={imageSource(getGalleryImgUrl(cover, 600))}
               style={[styles.cover, { height: coverHeight }]}
               contentFit="cover"
               transition={200}

@@ -39,7 +39,8 @@ function deleteLater(fileUri: string): void {
  */
 export async function onShare(source: string, name: string, flag: SharingFlag): Promise<void> {
   if (flag.isSet()) return;
-  if (!source) {
+  const sourceUrl = getGalleryImgUrl(source, SHARE_WIDTH);
+  if (sourceUrl === null) {
     logger.warn('Cannot share: image source is missing');
     return;
   }
@@ -50,7 +51,6 @@ export async function onShare(source: string, name: string, flag: SharingFlag): 
       logger.warn('Sharing is not available on this device');
       return;
     }
-    const sourceUrl = getGalleryImgUrl(source, SHARE_WIDTH);
     fileUri = shareFileUri(cacheDirectory() ?? '', name, Date.now());
     const download = await downloadToFile(sourceUrl, fileUri);
     if (!download.uri) throw new Error('Failed to download image');

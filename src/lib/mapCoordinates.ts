@@ -13,9 +13,19 @@ function numericValue(value: unknown): number | null {
   return null;
 }
 
-/** A coordinate as the map draws it: missing, empty or non-numeric values fall back to 0. */
-export function mapCoordinate(value: unknown): number {
-  return numericValue(value) ?? 0;
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * The place a map is drawn at; none unless both coordinates are numbers, so a venue we cannot
+ * place gets no map at all rather than one at 0, 0.
+ */
+export function mapPoint(latitude: unknown, longitude: unknown): MapPoint | null {
+  const lat = numericValue(latitude);
+  const lng = numericValue(longitude);
+  return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
 }
 
 /**
@@ -23,7 +33,7 @@ export function mapCoordinate(value: unknown): number {
  * numbers, so a tap never opens a search for a place we do not know.
  */
 export function mapsSearchUrl(latitude: unknown, longitude: unknown): string | null {
-  if (numericValue(latitude) === null || numericValue(longitude) === null) return null;
+  if (!mapPoint(latitude, longitude)) return null;
   const query = `${String(latitude).trim()},${String(longitude).trim()}`;
   return `${MAPS_SEARCH_BASE}?api=1&query=${encodeURIComponent(query)}`;
 }

@@ -18,8 +18,8 @@ export function loyaltyPicture(
   key: LoyaltyPictureKey,
   fallback: ImageSourcePropType,
 ): LoyaltyPicture {
-  const name = readLoyaltyImages(entry)[key];
-  return name !== undefined
-    ? { kind: 'remote', source: { uri: getNewsCoverImgUrl(name, 600) } }
+  const url = getNewsCoverImgUrl(readLoyaltyImages(entry)[key], 600);
+  return url !== null
+    ? { kind: 'remote', source: { uri: url } }
     : { kind: 'default', source: fallback };
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { readMembershipsPageDescription } from '@/api/envelopes';
+import { shownBodyOf } from '@/api/failures';
 import { validateMembershipCode } from '@/api/memberships';
 import { logger } from '@/lib/logger';
 import { LEFT_SCREEN, useSingleSubmission } from '@/lib/useSingleSubmission';
@@ -58,7 +59,7 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
       if (invalid) return undefined;
       try {
         const response = await validateMembershipCode({ membershipCode: code });
-        if (response.status !== 200) return showRefusal({ body: response.data });
+        if (response.status !== 200) return showRefusal({ body: shownBodyOf(response) });
         router.push({ pathname: '/membership-form', params: { code } });
         onAccepted();
         setCode('');

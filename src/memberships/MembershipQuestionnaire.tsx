@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readInsertedMemberId } from '@/api/envelopes';
+import { shownBodyOf } from '@/api/failures';
 import { postMember } from '@/api/memberships';
 import type { Id, MembershipDetails } from '@/api/records';
 import { logger } from '@/lib/logger';
@@ -118,7 +119,7 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
       } catch (failure) {
         return showRefusal({ error: failure });
       }
-      if (response.status !== 201) return showRefusal({ body: response.data });
+      if (response.status !== 201) return showRefusal({ body: shownBodyOf(response) });
       const memberId = readInsertedMemberId(response.data);
       if (memberId === null) {
         // Sending again could make a second member, so the form asks the user to check first.

@@ -1,5 +1,5 @@
 import { RefusedPathError } from '@/api/endpoints';
-import { failureKind, isServerFailure } from '@/api/failures';
+import { failureKind, isServerFailure, shownRefusalBody } from '@/api/failures';
 import { readFirstMessage, readMemberCards } from '@/api/envelopes';
 import { isRecord } from '@/api/typedRecords';
 import type { Id, MemberCard } from '@/api/records';
@@ -32,7 +32,7 @@ export function codeError(code: string): string | null {
 /** The server's own text for a refused call: the `message` of the reply body's first element. */
 export function refusalMessage(outcome: { body: unknown } | { error: unknown }): string | null {
   if ('body' in outcome) return readFirstMessage(outcome.body);
-  return isServerFailure(outcome.error) ? readFirstMessage(outcome.error.response.data) : null;
+  return readFirstMessage(shownRefusalBody(outcome.error));
 }
 
 /** The client's time-out or network text of a call that got no reply, else null. */

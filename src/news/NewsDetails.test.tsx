@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import * as Linking from 'expo-linking';
 import { router, useLocalSearchParams } from 'expo-router';
 import { Linking as NativeLinking } from 'react-native';
@@ -96,4 +97,13 @@ it.each([
   expect(arrows).toHaveLength(2);
   fireEvent.press(arrows[0]);
   expect(router.back).toHaveBeenCalled();
+});
+
+it.each([
+  ['an unknown id', '99'],
+  ['an article without a cover', '43'],
+])('asks for no cover picture for %s: its box keeps the loading colour', (_label, id) => {
+  renderArticle(id, [article, { ...article, news_id: 43, cover: '' }]);
+  const covers = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  expect(covers).toEqual([null]);
 });

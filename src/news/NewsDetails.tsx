@@ -7,6 +7,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
+import { imageSource } from '@/ui/imageSource';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { metrics } from '@/ui/cardLooks';
@@ -64,7 +65,7 @@ export default function NewsDetails() {
       <Animated.ScrollView style={styles.scroll} onScroll={arrow.onScroll}>
         <NewsDetailHeader />
         <Image
-          source={{ uri: getNewsCoverImgUrl(plainText(item?.cover), 600) }}
+          source={imageSource(getNewsCoverImgUrl(plainText(item?.cover), 600))}
           style={styles.cover}
           contentFit="cover"
           transition={200}

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { themeConfig } from '@/config/themeConfig';
 import { showAlert, type AlertButton } from '@/platform/alerts';
 import { addBreadcrumb, reportException, reportMessage } from '@/platform/reporter';
+import type { PermissionRequestOutcome } from '@/stores/NotificationsActions';
 import { useNotifications, type NotificationsStore } from '@/stores/NotificationsProvider';
 import { editThemeConfig } from '@/stores/testing/editableThemeConfig';
 
@@ -34,7 +35,7 @@ function deferred<T>() {
 function showWith(store: Partial<NotificationsStore>) {
   const full = {
     isLoading: false,
-    requestPermissions: jest.fn(async () => true),
+    requestPermissions: jest.fn(async () => 'enabled' as const),
     setOnBoardingStatus: jest.fn(async () => {}),
     ...store,
   };
@@ -78,7 +79,7 @@ it('disables Allow and says so while a request runs', () => {
 });
 
 it('leaves at once when the permission is granted', async () => {
-  const store = showWith({ requestPermissions: jest.fn(async () => true) });
+  const store = showWith({ requestPermissions: jest.fn(async () => 'enabled' as const) });
   await act(async () => fireEvent.press(screen.getByText('Turn on notifications')));
   expect(store.requestPermissions).toHaveBeenCalledTimes(1);
   expect(router.dismissTo).toHaveBeenCalledWith('/search-location');
@@ -91,34 +92,49 @@ it('leaves at once when the permission is granted', async () => {
   ]);
 });
 
-it('shows the denial alert and leaves 100 ms after "OK"', async () => {
-  jest.useFakeTimers();
-  try {
-    showWith({ requestPermissions: jest.fn(async () => false) });
-    await act(async () => fireEvent.press(screen.getByText('Turn on notifications')));
-    expect(messages()).toContainEqual([
-      'Push notification permission denied by user',
-      'warning',
-      'permission-denied',
-    ]);
-    const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0];
-    expect([title, text, (buttons as AlertButton[]).map((b) => b.text)]).toEqual([
-      'Permission Denied',
-      'You can enable notifications later in Settings.',
-      ['OK'],
-    ]);
-    expect(router.dismissTo).not.toHaveBeenCalled();
+it.each([
+  [
+    'refused',
+    'the denial alert',
+    'Permission Denied',
+    'You can enable notifications later in Settings.',
+    ['Push notification permission denied by user', 'warning', 'permission-denied'],
+  ],
+  [
+    'unavailable',
+    'its own alert for a granted permission without a token',
+    'Notifications Unavailable',
+    'Notifications could not be set up on this device.',
+    ['Push notifications could not be set up', 'warning', 'setup-failed'],
+  ],
+] as const)(
+  '%s: shows %s and leaves 100 ms after "OK"',
+  async (outcome, _, heading, body, report) => {
+    jest.useFakeTimers();
+    try {
+      showWith({ requestPermissions: jest.fn(async () => outcome) });
+      await act(async () => fireEvent.press(screen.getByText('Turn on notifications')));
+      expect(messages()).toContainEqual(report);
+      expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
+      const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0];
+      expect([title, text, (buttons as AlertButton[]).map((b) => b.text)]).toEqual([
+        heading,
+        body,
+        ['OK'],
+      ]);
+      expect(router.dismissTo).not.toHaveBeenCalled();
 
-    act(() => (buttons as AlertButton[])[0].onPress?.());
-    expect(crumbs()).toContain('User dismissed permission denial alert');
-    act(() => jest.advanceTimersByTime(LEAVE_AFTER_ALERT_MS - 1));
-    expect(router.dismissTo).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(router.dismissTo).toHaveBeenCalledWith('/search-location');
-  } finally {
-    jest.useRealTimers();
-  }
-});
+      act(() => (buttons as AlertButton[])[0].onPress?.());
+      expect(crumbs()).toContain('User dismissed permission denial alert');
+      act(() => jest.advanceTimersByTime(LEAVE_AFTER_ALERT_MS - 1));
+      expect(router.dismissTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(router.dismissTo).toHaveBeenCalledWith('/search-location');
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
 
 it.each([
   ['events', 'left-button', '/search-location'],
@@ -164,11 +180,11 @@ it.each([
 });
 
 it('ignores a permission answer that arrives after Skip has left', async () => {
-  const answer = deferred<boolean>();
+  const answer = deferred<PermissionRequestOutcome>();
   showWith({ requestPermissions: jest.fn(() => answer.promise) });
   fireEvent.press(screen.getByText('Turn on notifications'));
   await act(async () => fireEvent.press(screen.getByText('skip')));
-  await act(async () => answer.resolve(false));
+  await act(async () => answer.resolve('refused'));
   expect(router.dismissTo).toHaveBeenCalledTimes(1);
   expect(showAlert).not.toHaveBeenCalled();
 });

@@ -20,6 +20,13 @@ const background = require('../../assets/images/morvane-launchscreenNoLogo.png')
 /** Pause between dismissing the denial alert and leaving, so the alert closes first. */
 export const LEAVE_AFTER_ALERT_MS = 100;
 
+const DENIED_TEXTS = ['Permission Denied', 'You can enable notifications later in Settings.'];
+// Granted, but no device token came (or the request failed): Settings would not help.
+const UNAVAILABLE_TEXTS = [
+  'Notifications Unavailable',
+  'Notifications could not be set up on this device.',
+];
+
 const copy = themeConfig.copy.onboardingNotificationsScreen;
 const look = themeConfig.OnboardingNotificationScreen;
 const { typography } = themeConfig;
@@ -119,15 +126,17 @@ export default function NotificationPermission() {
   const handleRequestPermission = async () => {
     try {
       onboardingReports.allowClicked(themeConfig.appType, themeConfig.headerStyle);
-      const granted = await requestPermissions();
+      const outcome = await requestPermissions();
       if (left.current || !mounted.current) return;
-      if (granted) {
+      if (outcome === 'enabled') {
         onboardingReports.permissionGranted();
         leave();
         return;
       }
-      onboardingReports.permissionDenied();
-      showAlert('Permission Denied', 'You can enable notifications later in Settings.', [
+      if (outcome === 'refused') onboardingReports.permissionDenied();
+      else onboardingReports.setupFailed();
+      const [title, text] = outcome === 'refused' ? DENIED_TEXTS : UNAVAILABLE_TEXTS;
+      showAlert(title, text, [
         {
           text: 'OK',
           onPress: () => {

@@ -84,10 +84,27 @@ it('keeps the cards when a refresh comes back empty', async () => {
   expect(screen.queryByText("You don't have any notifications yet.")).toBeNull();
 });
 
-it('shows the empty line when the first load fails', async () => {
+it('shows the error screen when the first load fails, and "Reload" asks again', async () => {
   jest.mocked(getNotifications).mockRejectedValue(new Error('Network error'));
   showPage();
-  expect(await screen.findByText("You don't have any notifications yet.")).toBeTruthy();
+  expect(await screen.findByText('Error loading data')).toBeTruthy();
+  expect(screen.queryByText("You don't have any notifications yet.")).toBeNull();
+
+  jest.mocked(getNotifications).mockResolvedValue(answer([party]));
+  await act(async () => fireEvent.press(screen.getByText('Reload')));
+  await waitFor(() => expect(headlines()).toHaveLength(1));
+});
+
+it('keeps the cards when a refresh fails', async () => {
+  jest.mocked(getNotifications).mockResolvedValueOnce(answer([party, brunch]));
+  showPage();
+  await waitFor(() => expect(headlines()).toHaveLength(2));
+
+  jest.mocked(getNotifications).mockRejectedValueOnce(new Error('Network error'));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(getNotifications).toHaveBeenCalledTimes(2));
+  expect(headlines()).toHaveLength(2);
+  expect(screen.queryByText('Error loading data')).toBeNull();
 });
 
 it('opens only the cards whose event is loaded', async () => {

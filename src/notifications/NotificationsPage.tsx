@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PastPushNotification } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { PageHeader } from '@/ui/PageHeader';
 
 import { NotificationCard } from './NotificationCard';
@@ -91,6 +92,12 @@ export default function NotificationsPage() {
         </View>
       </SafeAreaView>
     );
+  }
+
+  // A first load that failed has nothing to show: "no notifications yet" would be untrue,
+  // and the web has no pull to refresh. A failed refresh keeps the list it had.
+  if (query.isError && shown.length === 0) {
+    return <OnErrorScreen handleReload={() => query.refetch()} />;
   }
 
   return (

@@ -50,6 +50,10 @@ export const onboardingReports = {
     crumb('Permission request failed, showing denial alert', 'warning');
     message('Push notification permission denied by user', 'warning', 'permission-denied');
   },
+  setupFailed() {
+    crumb('No device token for a granted permission, showing the unavailable alert', 'warning');
+    message('Push notifications could not be set up', 'warning', 'setup-failed');
+  },
   denialDismissed() {
     crumb('User dismissed permission denial alert');
   },

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { themeConfig } from '@/config/themeConfig';
 import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
+import { imageSource } from '@/ui/imageSource';
 
 const { colorSchem } = themeConfig;
 
@@ -29,7 +30,7 @@ export function CircleClaimed({ image }: CircleClaimedProps) {
     return (
       <Image
         testID="stamp-picture"
-        source={{ uri: getNewsCoverImgUrl(image, 100) }}
+        source={imageSource(getNewsCoverImgUrl(image, 100))}
         style={styles.fill}
         contentFit="cover"
         transition={200}

@@ -49,10 +49,7 @@ export function OutletRow({ group }: { group: MarketingGroup }) {
 
   return (
     <View style={styles.row}>
-      <CircularImage
-        source={logo === null ? null : getNewsCoverImgUrl(logo, 600)}
-        style={styles.logo}
-      />
+      <CircularImage source={getNewsCoverImgUrl(logo, 600)} style={styles.logo} />
       <View style={styles.details}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.street}>{street}</Text>

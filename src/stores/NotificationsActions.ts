@@ -154,15 +154,21 @@ export async function checkNotificationStatus(
   set.setIsLoading(false);
 }
 
+/**
+ * What the onboarding tells the user: on, refused by the user, or not to be had on this
+ * device (the permission granted but no token came, or the request itself failed).
+ */
+export type PermissionRequestOutcome = 'enabled' | 'refused' | 'unavailable';
+
 export async function requestPermissions(
   set: NotificationsSetters,
   orgId: number,
-): Promise<boolean> {
+): Promise<PermissionRequestOutcome> {
   const startedAt = Date.now();
   const platform = pushPort.platform;
   const duration = () => Date.now() - startedAt;
   set.setIsLoading(true);
-  const granted = await guarded(
+  const outcome = await guarded<PermissionRequestOutcome>(
     'requestPermissions',
     '❌ Error in requestPermissions:',
     async () => {
@@ -171,12 +177,16 @@ export async function requestPermissions(
         platform,
       });
       crumb('User initiated push notification permission request', { orgId, platform });
-      const obtained = await registerForPushNotifications();
-      if (obtained === null) {
+      const registration = await registerForPushNotifications();
+      if (registration.outcome !== 'token') {
         set.setIsEnabled(false);
         await storage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
         set.setOnBoardingCompleted(true);
-        notificationLog.warn('⚠️ Token registration failed, completing onboarding');
+        // One line for the outcome; the service has logged the details (never the token).
+        notificationLog.warn(
+          '⚠️ Token registration failed, completing onboarding:',
+          registration.outcome === 'refused' ? 'permission refused' : registration.reason,
+        );
         crumb('Token registration failed, completing onboarding', undefined, 'warning');
         reportMessage(
           'Push notification permission request failed - no token',
@@ -186,9 +196,10 @@ export async function requestPermissions(
             { orgId, platform, duration: duration() },
           ),
         );
-        return false;
+        return registration.outcome === 'refused' ? 'refused' : 'unavailable';
       }
 
+      const obtained = registration.token;
       const { tokenLength } = tokenFacts(obtained);
       notificationLog.info('Storing device token locally:', { tokenLength });
       crumb('Storing device token locally', { tokenLength });
@@ -218,18 +229,18 @@ export async function requestPermissions(
           { orgId, platform, tokenLength, tokenRegistered, duration: elapsed },
         ),
       );
-      return true;
+      return 'enabled';
     },
     {
       context: () => ({ orgId, platform, duration: duration() }),
       onFailure: () => {
         set.setIsEnabled(false);
-        return false;
+        return 'unavailable';
       },
     },
   );
   set.setIsLoading(false);
-  return granted ?? false;
+  return outcome ?? 'unavailable';
 }
 
 export async function setOnBoardingStatus(

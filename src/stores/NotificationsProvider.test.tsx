@@ -176,12 +176,12 @@ describe('requestPermissions', () => {
     fakePush.given('undetermined', TOKEN);
     const { result } = await mount();
 
-    let answer: boolean | undefined;
+    let answer: string | undefined;
     await act(async () => {
       answer = await result.current.requestPermissions();
     });
 
-    expect(answer).toBe(true);
+    expect(answer).toBe('enabled');
     expect(fakePush.port.requestPermission).toHaveBeenCalledTimes(1);
     expect(fakePush.port.setChannel).toHaveBeenCalledWith({
       id: 'default',
@@ -215,13 +215,16 @@ describe('requestPermissions', () => {
     expect(result.current.token).toBe(TOKEN);
   });
 
-  it.each<[string, () => void, string]>([
+  // [case, arrange, report, what the onboarding is told, the one outcome line's reason]
+  it.each<[string, () => void, string, string, string]>([
     [
       'the prompt is denied',
       () => {
         fakePush.settings.requestAnswer = fakePush.permission('denied');
       },
       'Push notification permission denied',
+      'refused',
+      'permission refused',
     ],
     [
       'the token answer is empty',
@@ -229,6 +232,17 @@ describe('requestPermissions', () => {
         fakePush.settings.token = async () => ({ type: 'android', data: '' });
       },
       'Device token response is empty or invalid',
+      'unavailable',
+      'empty-token',
+    ],
+    [
+      'no token answer comes (a build without push configuration, the web)',
+      () => {
+        fakePush.settings.token = async () => null;
+      },
+      'Device token response is empty or invalid',
+      'unavailable',
+      'empty-token',
     ],
     [
       'the token request fails',
@@ -238,30 +252,41 @@ describe('requestPermissions', () => {
         };
       },
       'Push notification permission request failed - no token',
+      'unavailable',
+      'token-request-failed',
     ],
-  ])('completes the onboarding without a token when %s', async (_case, arrange, report) => {
-    fakePush.given('undetermined');
-    arrange();
-    const { result } = await mount();
+  ])(
+    'completes the onboarding without a token when %s',
+    async (_case, arrange, report, told, reason) => {
+      fakePush.given('undetermined');
+      arrange();
+      const { result } = await mount();
 
-    let answer: boolean | undefined;
-    await act(async () => {
-      answer = await result.current.requestPermissions();
-    });
+      let answer: string | undefined;
+      await act(async () => {
+        answer = await result.current.requestPermissions();
+      });
 
-    expect(answer).toBe(false);
-    expect(storage.entries.get('onBoardingCompleted')).toBe('true');
-    expect(storage.entries.has('deviceToken')).toBe(false);
-    expect(register).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({
-      isEnabled: false,
-      token: null,
-      onBoardingCompleted: true,
-      isLoading: false,
-    });
-    expect(messageTexts()).toContain(report);
-    expect(messageTexts()).toContain('Push notification permission request failed - no token');
-  });
+      expect(answer).toBe(told);
+      const outcomeLines = (console.warn as jest.Mock).mock.calls.filter((call) =>
+        String(call[0]).includes('Token registration failed'),
+      );
+      expect(outcomeLines).toEqual([
+        ['[Notifications] ⚠️ Token registration failed, completing onboarding:', reason],
+      ]);
+      expect(storage.entries.get('onBoardingCompleted')).toBe('true');
+      expect(storage.entries.has('deviceToken')).toBe(false);
+      expect(register).not.toHaveBeenCalled();
+      expect(result.current).toMatchObject({
+        isEnabled: false,
+        token: null,
+        onBoardingCompleted: true,
+        isLoading: false,
+      });
+      expect(messageTexts()).toContain(report);
+      expect(messageTexts()).toContain('Push notification permission request failed - no token');
+    },
+  );
 
   it('records the answer of a denied prompt as a warning breadcrumb', async () => {
     fakePush.settings.requestAnswer = fakePush.permission('denied');
@@ -279,12 +304,12 @@ describe('requestPermissions', () => {
     fakePush.settings.isDevice = false;
     const { result } = await mount();
 
-    let answer: boolean | undefined;
+    let answer: string | undefined;
     await act(async () => {
       answer = await result.current.requestPermissions();
     });
 
-    expect(answer).toBe(false);
+    expect(answer).toBe('unavailable');
     expect(fakePush.port.setChannel).toHaveBeenCalledTimes(1);
     expect(fakePush.port.requestPermission).not.toHaveBeenCalled();
     expect(fakePush.port.getDevicePushToken).not.toHaveBeenCalled();
@@ -299,7 +324,7 @@ describe('requestPermissions', () => {
       new Promise((resolve) => setTimeout(() => resolve({ type: 'android', data: TOKEN }), 11000));
     const { result } = await mount();
 
-    let answer: boolean | undefined;
+    let answer: string | undefined;
     await act(async () => {
       let settled = false;
       const request = result.current.requestPermissions().finally(() => {
@@ -312,7 +337,11 @@ describe('requestPermissions', () => {
     });
     await act(() => jest.advanceTimersByTimeAsync(5000));
 
-    expect(answer).toBe(false);
+    expect(answer).toBe('unavailable');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Notifications] ⚠️ Token registration failed, completing onboarding:',
+      'timed-out',
+    );
     expect(storage.entries.has('deviceToken')).toBe(false);
     expect(storage.entries.get('onBoardingCompleted')).toBe('true');
     expect(reported.exceptions).toHaveBeenCalledWith(
@@ -329,12 +358,12 @@ describe('requestPermissions', () => {
     fakePush.port.requestPermission.mockRejectedValue(new Error('activity gone'));
     const { result } = await mount();
 
-    let answer: boolean | undefined;
+    let answer: string | undefined;
     await act(async () => {
       answer = await result.current.requestPermissions();
     });
 
-    expect(answer).toBe(false);
+    expect(answer).toBe('unavailable');
     expect(storage.entries.has('onBoardingCompleted')).toBe(false);
     expect(result.current).toMatchObject({ isEnabled: false, onBoardingCompleted: false });
     expect(reported.exceptions).toHaveBeenCalledWith(
@@ -359,12 +388,12 @@ describe('device registration', () => {
       register.mockRejectedValueOnce(failure);
       const first = await mount();
 
-      let answer: boolean | undefined;
+      let answer: string | undefined;
       await act(async () => {
         answer = await first.result.current.requestPermissions();
       });
 
-      expect(answer).toBe(true);
+      expect(answer).toBe('enabled');
       expect(first.result.current).toMatchObject({ isEnabled: true, token: TOKEN });
       expect(storage.entries.get('deviceToken')).toBe(TOKEN);
       const [, , success] = messageCall('Push notifications successfully enabled');

@@ -22,7 +22,7 @@ export type NotificationsStore = {
   token: string | null;
   isLoading: boolean;
   onBoardingCompleted: boolean | null;
-  requestPermissions: () => Promise<boolean>;
+  requestPermissions: () => Promise<actions.PermissionRequestOutcome>;
   setOnBoardingStatus: (status: boolean) => Promise<void>;
   checkNotificationStatus: () => Promise<void>;
   disableNotifications: () => Promise<void>;

@@ -102,12 +102,21 @@ async function requestPermissionIfNeeded(): Promise<string> {
   return answered;
 }
 
+/** Why a device that may show notifications still has no push token. */
+export type NoTokenReason = 'emulator' | 'timed-out' | 'token-request-failed' | 'empty-token';
+
+/** What asking for notifications came to: a token, a refused permission, or no token. */
+export type PushRegistration =
+  | { outcome: 'token'; token: string }
+  | { outcome: 'refused' }
+  | { outcome: 'no-token'; reason: NoTokenReason };
+
 /**
  * Asks for the permission when needed and fetches the device push token, bounded by
- * 10 s. Answers null on an emulator, without the permission, or without a token. A failing
- * permission read or request is left to the caller.
+ * 10 s. A refused permission and a missing token (an emulator, a failed, late or empty
+ * answer) are told apart. A failing permission read or request is left to the caller.
  */
-export async function registerForPushNotifications(): Promise<string | null> {
+export async function registerForPushNotifications(): Promise<PushRegistration> {
   const platform = pushPort.platform;
   const isDevice = pushPort.isDevice();
   notificationLog.info('Starting push notification registration...', { platform, isDevice });
@@ -127,7 +136,7 @@ export async function registerForPushNotifications(): Promise<string | null> {
       'warning',
       reportParts({ section: 'registerForPushNotifications' }),
     );
-    return null;
+    return { outcome: 'no-token', reason: 'emulator' };
   }
 
   const permissionStatus = await requestPermissionIfNeeded();
@@ -141,7 +150,7 @@ export async function registerForPushNotifications(): Promise<string | null> {
         { platform, permissionStatus },
       ),
     );
-    return null;
+    return { outcome: 'refused' };
   }
 
   notificationLog.info('Fetching device push token...');
@@ -166,7 +175,8 @@ export async function registerForPushNotifications(): Promise<string | null> {
         { platform, permissionStatus, isDevice, errorMessage: message, errorStack: stack },
       ),
     );
-    return null;
+    const timedOut = error instanceof PushTokenTimeoutError;
+    return { outcome: 'no-token', reason: timedOut ? 'timed-out' : 'token-request-failed' };
   }
 
   const token = typeof answer?.data === 'string' ? answer.data : '';
@@ -186,7 +196,7 @@ export async function registerForPushNotifications(): Promise<string | null> {
         { platform, permissionStatus, deviceTokenResponse },
       ),
     );
-    return null;
+    return { outcome: 'no-token', reason: 'empty-token' };
   }
 
   const { tokenLength } = tokenFacts(token);
@@ -198,7 +208,7 @@ export async function registerForPushNotifications(): Promise<string | null> {
     'info',
     reportParts({ section: CATEGORY, action: 'token-obtained' }, { tokenLength, platform }),
   );
-  return token;
+  return { outcome: 'token', token };
 }
 
 async function markRegistrationPending(pending: boolean): Promise<void> {

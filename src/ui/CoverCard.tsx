@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
+import { imageSource } from './imageSource';
 import { parseAspectRatio } from './parseAspectRatio';
 
 import {
@@ -56,7 +57,8 @@ export type CoverCardStyles = ReturnType<typeof coverCardStyles>;
 
 interface CoverCardProps {
   styles: CoverCardStyles;
-  imageUri: string;
+  /** None: the box keeps its loading colour. */
+  imageUri: string | null;
   isLast: boolean;
   onPress: () => void;
   /** Fade-in of the cover in milliseconds; none when absent. */
@@ -82,7 +84,7 @@ export function CoverCard({
     >
       <View style={styles.imageBox}>
         <Image
-          source={{ uri: imageUri }}
+          source={imageSource(imageUri)}
           style={styles.image}
           contentFit="cover"
           transition={imageTransition}

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { addressLines, EventLocation, venueName } from './EventLocation';
-import { mapCoordinate, mapsSearchUrl } from '@/lib/mapCoordinates';
+import { addressLines, EventLocation, locationShows, venueName } from './EventLocation';
+import { mapPoint, mapsSearchUrl } from '@/lib/mapCoordinates';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 // A build with a maps key unless a test says otherwise.
@@ -57,19 +57,23 @@ describe('venue name line', () => {
 });
 
 describe('map coordinates', () => {
-  // [latitude, longitude, drawn at, search address (null: a tap opens nothing)]
+  // [latitude, longitude, drawn at (null: no map), search address (null: a tap opens nothing)]
   it.each([
-    [53.8, -1.55, [53.8, -1.55], `${SEARCH}53.8%2C-1.55`],
-    ['53.8', ' -1.55 ', [53.8, -1.55], `${SEARCH}53.8%2C-1.55`],
-    [0, 0, [0, 0], `${SEARCH}0%2C0`],
-    [undefined, -1.55, [0, -1.55], null],
-    [null, '', [0, 0], null],
-    ['north', -1.55, [0, -1.55], null],
-    ['0x1A', '1e400', [0, 0], null],
-    [Number.NaN, Infinity, [0, 0], null],
-    ['53.8&query=evil', -1.55, [0, -1.55], null],
-  ])('%j, %j', (latitude, longitude, drawnAt, url) => {
-    expect([mapCoordinate(latitude), mapCoordinate(longitude)]).toEqual(drawnAt);
+    [53.8, -1.55, { latitude: 53.8, longitude: -1.55 }, `${SEARCH}53.8%2C-1.55`],
+    ['53.8', ' -1.55 ', { latitude: 53.8, longitude: -1.55 }, `${SEARCH}53.8%2C-1.55`],
+    [0, 0, { latitude: 0, longitude: 0 }, `${SEARCH}0%2C0`],
+    [undefined, -1.55, null, null],
+    [null, '', null, null],
+    [undefined, undefined, null, null],
+    ['north', -1.55, null, null],
+    ['0x1A', '1e400', null, null],
+    [Number.NaN, Infinity, null, null],
+    ['53.8&query=evil', -1.55, null, null],
+  ])('%j, %j', (latitude, longitude, point, url) => {
+    expect(mapPoint(latitude, longitude)).toEqual(point);
+    expect(locationShows({ latitude, longitude })).toEqual(
+      point ? { kind: 'map', point } : { kind: 'address-only' },
+    );
     expect(mapsSearchUrl(latitude, longitude)).toBe(url);
   });
 });
@@ -118,11 +122,16 @@ describe('EventLocation', () => {
     log.mockRestore();
   });
 
-  it('draws without any venue record: map at 0, 0, no name or address', async () => {
-    render(<EventLocation />);
-    expect(screen.getByTestId('Marker').props.coordinate).toEqual({ latitude: 0, longitude: 0 });
-    await act(async () => fireEvent.press(screen.getByTestId('MapView')));
-    expect(canOpenURL).not.toHaveBeenCalled();
+  it.each([
+    ['no venue record', undefined, 'Venue'],
+    ['a venue without coordinates', { name: 'The Arches', address: '12 Dock St, Leeds' }, 'Leeds'],
+    ['a venue with one coordinate', { name: 'The Arches', latitude: 0 }, 'The Arches'],
+  ])('draws %s without a map, so nothing points at 0, 0', (_, info, shown) => {
+    render(<EventLocation locationInfo={info} />);
+    expect(screen.getByText('Venue')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('MapView')).toBeNull();
+    expect(screen.queryByTestId('Marker')).toBeNull();
   });
 });
 

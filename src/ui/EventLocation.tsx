@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 import { MAP_AVAILABLE } from '@/platform/mapAvailable';
-import { mapsSearchUrl } from '@/lib/mapCoordinates';
+import { mapPoint, type MapPoint } from '@/lib/mapCoordinates';
 
 import { GoogleMap, openMapsSearch } from './GoogleMap';
 import { SectionHeader } from './SectionHeader';
@@ -68,18 +68,36 @@ export function venueName(name: unknown): string {
 }
 
 /**
- * The "Venue" section of the event and venue pages: header, map, name and address. Where no
- * map can be drawn the address comes with a link to the map search instead.
+ * What the section shows beside the name and address: the map at a known place; where this
+ * build draws no map, a link to the map search for that place instead; nothing (no frame, no
+ * link) for a venue we cannot place.
  */
+export type LocationShows =
+  | { kind: 'map'; point: MapPoint }
+  | { kind: 'maps-link'; point: MapPoint }
+  | { kind: 'address-only' };
+
+/** A map or its link only where both coordinates are numbers. */
+export function locationShows(
+  locationInfo: LocationInfo | null | undefined,
+  mapAvailable: boolean = MAP_AVAILABLE,
+): LocationShows {
+  const point = mapPoint(locationInfo?.latitude, locationInfo?.longitude);
+  if (!point) return { kind: 'address-only' };
+  return mapAvailable ? { kind: 'map', point } : { kind: 'maps-link', point };
+}
+
+/** The "Venue" section of the event and venue pages: header, map, name and address. */
 export function EventLocation({ locationInfo }: { locationInfo?: LocationInfo | null }) {
+  const shows = locationShows(locationInfo);
   const latitude = locationInfo?.latitude;
   const longitude = locationInfo?.longitude;
   return (
     <View style={styles.section}>
       <SectionHeader header="Venue" />
-      {MAP_AVAILABLE && (
+      {shows.kind === 'map' && (
         <View style={styles.mapFrame}>
-          <GoogleMap latitude={latitude} longitude={longitude} />
+          <GoogleMap point={shows.point} latitude={latitude} longitude={longitude} />
         </View>
       )}
       <Text style={styles.name}>{venueName(locationInfo?.name)}</Text>
@@ -88,7 +106,7 @@ export function EventLocation({ locationInfo }: { locationInfo?: LocationInfo | 
           {line}
         </Text>
       ))}
-      {!MAP_AVAILABLE && mapsSearchUrl(latitude, longitude) !== null && (
+      {shows.kind === 'maps-link' && (
         <Text
           accessibilityRole="link"
           style={styles.mapsLink}

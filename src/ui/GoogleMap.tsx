@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/MapView';
 import { openSafeLink } from '@/platform/safeUrl';
 
-import { mapCoordinate, mapsSearchUrl } from '@/lib/mapCoordinates';
+import { mapsSearchUrl, type MapPoint } from '@/lib/mapCoordinates';
 import { logger } from '@/lib/logger';
 
 const SPAN_DEGREES = 0.008;
@@ -12,7 +12,9 @@ const SPAN_DEGREES = 0.008;
 const styles = StyleSheet.create({ map: { ...StyleSheet.absoluteFill, borderRadius: 4 } });
 
 export interface GoogleMapProps {
-  /** As the record carries it: a number, numeric text, or missing. */
+  /** Where the marker stands. */
+  point: MapPoint;
+  /** As the record carries them, for the search query. */
   latitude?: number | string | null;
   longitude?: number | string | null;
 }
@@ -30,17 +32,16 @@ export async function openMapsSearch(latitude: unknown, longitude: unknown): Pro
 }
 
 /** A fixed small map with one marker at the venue; a tap opens the map search. */
-export function GoogleMap({ latitude, longitude }: GoogleMapProps) {
-  const coordinate = { latitude: mapCoordinate(latitude), longitude: mapCoordinate(longitude) };
+export function GoogleMap({ point, latitude, longitude }: GoogleMapProps) {
   return (
     <MapView
       provider={PROVIDER_GOOGLE}
       style={styles.map}
-      region={{ ...coordinate, latitudeDelta: SPAN_DEGREES, longitudeDelta: SPAN_DEGREES }}
+      region={{ ...point, latitudeDelta: SPAN_DEGREES, longitudeDelta: SPAN_DEGREES }}
       scrollEnabled={false}
       onPress={() => void openMapsSearch(latitude, longitude)}
     >
-      <Marker coordinate={coordinate} />
+      <Marker coordinate={point} />
     </MapView>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themeConfig } from '@/config/themeConfig';
 
+import { imageSource } from './imageSource';
 import { ProgressiveImage } from './ProgressiveImage';
 
 const loadingColor = themeConfig.loadingElements.backgroundColor;
@@ -40,7 +41,7 @@ export function ImageFrame({
         <ProgressiveImage source={source} style={styles.picture} contentFit="cover" />
       ) : (
         <Image
-          source={typeof source === 'string' && source !== '' ? { uri: source } : null}
+          source={imageSource(source)}
           style={styles.picture}
           contentFit="cover"
           transition={200}

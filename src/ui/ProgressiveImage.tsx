@@ -2,6 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { imageSource } from './imageSource';
+
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 /** More renditions than this are never requested. */
@@ -26,11 +28,6 @@ function progressiveLayerCount(count: number): number {
   return count > 2 ? MAX_LAYERS : 2;
 }
 
-// Records arrive from the server as they are: anything but a URL text loads nothing.
-function sourceOf(url: unknown) {
-  return typeof url === 'string' && url !== '' ? { uri: url } : null;
-}
-
 /**
  * Draws a picture small-first: the bottom layer shows the first rendition as soon as it
  * arrives, and every sharper layer fades in over it once its own picture has loaded.
@@ -50,12 +47,12 @@ export function ProgressiveImage({ source, style, ...imageOptions }: Progressive
   // in: a percentage of an unsized wrapper would resolve to nothing.
   return (
     <View style={[styles.box, style]}>
-      <Image {...imageOptions} source={sourceOf(urls[0])} style={StyleSheet.absoluteFill} />
+      <Image {...imageOptions} source={imageSource(urls[0])} style={StyleSheet.absoluteFill} />
       {upperLayers.map((opacity, index) => (
         <AnimatedImage
           key={index + 1}
           {...imageOptions}
-          source={sourceOf(urls[index + 1])}
+          source={imageSource(urls[index + 1])}
           style={[StyleSheet.absoluteFill, { opacity }]}
           onLoad={() =>
             Animated.timing(opacity, {

@@ -7,6 +7,7 @@ const OFFER_IMAGE_WIDTHS = [10, 50, 200, 600, 1000] as const;
 
 /** A venue logo of an offer as a progressive image list; none for a missing key. */
 export function getOfferCoverImgUrls(key: string | null | undefined): string[] {
-  if (!key) return [];
-  return OFFER_IMAGE_WIDTHS.map((width) => cdnImageUrl(buildSettings.offersCdnUrl, key, width));
+  return OFFER_IMAGE_WIDTHS.flatMap(
+    (width) => cdnImageUrl(buildSettings.offersCdnUrl, key, width) ?? [],
+  );
 }

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/config/buildSettings';
 import { themeConfig } from '@/config/themeConfig';
 
 import { CircularImage } from './CircularImage';
@@ -21,12 +20,12 @@ function drawn() {
 
 it.each([
   [
-    'circle, gallery key missing: the empty key at width 600',
+    'circle, gallery key missing: no request, the loading colour only',
     () => <CircularImage galleries />,
     {
       width: circle.width,
       height: circle.height,
-      uris: [`${buildSettings.galleryCdnUrl}/?width=600`],
+      uris: [null],
     },
   ],
   [

@@ -9,8 +9,13 @@ const { galleryCdnUrl: gallery, newsCdnUrl: news, offersCdnUrl: offers } = build
 describe('image URLs by key', () => {
   it.each([
     ['gallery', getGalleryImgUrl, 'abc-123.jpg', 600, `${gallery}/abc-123.jpg?width=600`],
-    ['gallery, empty key', getGalleryImgUrl, '', 600, `${gallery}/?width=600`],
-    ['gallery, missing key', getGalleryImgUrl, undefined, 640, `${gallery}/?width=640`],
+    // No key, no address: the CDN would answer its bare folder with some picture.
+    ['gallery, empty key', getGalleryImgUrl, '', 600, null],
+    ['gallery, missing key', getGalleryImgUrl, undefined, 640, null],
+    ['news, empty key', getNewsCoverImgUrl, '', 600, null],
+    ['news, blank key', getNewsCoverImgUrl, '  ', 600, null],
+    ['news, null key', getNewsCoverImgUrl, null, 100, null],
+    ['key with blanks around it, kept', getNewsCoverImgUrl, ' a ', 10, `${news}/ a ?width=10`],
     ['news', getNewsCoverImgUrl, 'cover.png', 100, `${news}/cover.png?width=100`],
     ['key with a blank', getNewsCoverImgUrl, 'my cover.png', 600, `${news}/my cover.png?width=600`],
     ['key with "/" and "?"', getGalleryImgUrl, 'a/b?c', 1000, `${gallery}/a/b?c?width=1000`],
@@ -24,6 +29,7 @@ describe('offer cover ladder', () => {
     ['logo.png', [10, 50, 200, 600, 1000].map((w) => `${offers}/logo.png?width=${w}`)],
     ['dir/my logo', [10, 50, 200, 600, 1000].map((w) => `${offers}/dir/my logo?width=${w}`)],
     ['', []],
+    [' ', []],
     [null, []],
     [undefined, []],
   ])('%j', (key, expected) => {

@@ -31,6 +31,13 @@ describe('venueForPage', () => {
       { address: { street: '1 Mill Lane' }, extra: [1] },
       0,
     ],
+    [
+      'a JSON object with coordinates as decimal text, kept for the map',
+      '1',
+      '{"name":"Text","latitude":"53.8","lng":"-1.55","long":{"x":1},"lat":[2]}',
+      { name: 'Text', latitude: '53.8', lng: '-1.55' },
+      0,
+    ],
     ['a JSON list: looked up', '101', '[{"name":"x"}]', venues[0], 1],
     ['bad JSON: warned, looked up', '101', '{name', venues[0], 1],
     ['no venue parameter', '102', undefined, venues[1], 0],
