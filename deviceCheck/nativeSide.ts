@@ -15,12 +15,6 @@ const { reanimatedStaticFlags } = require('../metro/deviceStubs') as {
 type Fn = (...args: any[]) => any;
 type Table = Record<string, unknown>;
 
-/** One failure the app showed: a thrown error, a console.error, a left-out module reached. */
-export interface Failure {
-  kind: string;
-  text: string;
-}
-
 export interface NativeSideOptions {
   /** The export's folder: asset files sit under `assets/<hash>`. */
   exportDir: string;
@@ -97,26 +91,26 @@ class FakeSharedObject extends FakeEventEmitter {
 
 /** What the fake saw, for the check to judge. */
 export interface Observations {
-  failures: Failure[];
   /** Host views created, by the phase (the route being opened) they were created in. */
   hostViews: Map<string, string[]>;
   fontLoads: { name: string; bytes: number }[];
   /** Font loads and bytes at the moment the splash was hidden; null while it shows. */
   atSplashHidden: { loads: number; bytes: number } | null;
-  requests: number;
   /** Requests sent and not yet answered. */
   pending: number;
   /** When the app last drew, sent or was answered (performance.now()). */
   lastActivity: number;
 }
 
-export function createNativeSide(options: NativeSideOptions) {
+/** The fake, reporting each failure the native side learns of (a reported exception). */
+export function createNativeSide(
+  options: NativeSideOptions,
+  report: (kind: string, text: string) => void,
+) {
   const seen: Observations = {
-    failures: [],
     hostViews: new Map(),
     fontLoads: [],
     atSplashHidden: null,
-    requests: 0,
     pending: 0,
     lastActivity: 0,
   };
@@ -124,10 +118,8 @@ export function createNativeSide(options: NativeSideOptions) {
     seen.lastActivity = performance.now();
   };
   let phase = 'start';
-  const fail = (kind: string, text: string) => seen.failures.push({ kind, text });
   const storage = new Map(Object.entries(options.storage ?? {}));
   const secureStore = new Map(Object.entries(options.secureStorage ?? {}));
-  const unknown = new Set<string>();
   const callable = new Map<string, () => any>();
   const later = (fn: Fn) => setImmediate(fn);
 
@@ -155,7 +147,6 @@ export function createNativeSide(options: NativeSideOptions) {
     data: { string?: string },
     responseType: string,
   ) {
-    seen.requests += 1;
     active();
     const target = url.startsWith(options.backend.fromOrigin)
       ? options.backend.toOrigin + url.slice(options.backend.fromOrigin.length)
@@ -247,9 +238,9 @@ export function createNativeSide(options: NativeSideOptions) {
     },
     ExceptionsManager: {
       reportException: (data: { message: string; isFatal: boolean }) =>
-        fail(data.isFatal ? 'fatal error' : 'error', data.message),
-      reportFatalException: (message: string) => fail('fatal error', message),
-      reportSoftException: (message: string) => fail('error', message),
+        report(data.isFatal ? 'fatal error' : 'error', data.message),
+      reportFatalException: (message: string) => report('fatal error', message),
+      reportSoftException: (message: string) => report('error', message),
     },
     Networking: { sendRequest, abortRequest: () => undefined, clearCookies: (cb: Fn) => cb(true) },
     IntentAndroid: {
@@ -482,11 +473,8 @@ export function createNativeSide(options: NativeSideOptions) {
   });
 
   const sandbox: Table = {
-    __turboModuleProxy: (name: string) => {
-      if (name in turboModules) return lenient(turboModules[name]);
-      unknown.add(`turbo:${name}`);
-      return null;
-    },
+    __turboModuleProxy: (name: string) =>
+      name in turboModules ? lenient(turboModules[name]) : null,
     // The legacy module table answers from the same modules (bridgeless React Native reads
     // it for modules not yet on turbo modules).
     nativeModuleProxy: new Proxy(
@@ -518,9 +506,7 @@ export function createNativeSide(options: NativeSideOptions) {
         {
           get: (_target, name) => {
             if (typeof name !== 'string') return undefined;
-            if (name in expoModules) return lenient(expoModules[name]);
-            unknown.add(`expo:${name}`);
-            return undefined;
+            return name in expoModules ? lenient(expoModules[name]) : undefined;
           },
         },
       ),
@@ -551,12 +537,9 @@ export function createNativeSide(options: NativeSideOptions) {
   return {
     sandbox,
     seen,
-    fail,
     setPhase: (name: string) => {
       phase = name;
     },
     emitDevice,
-    storage,
-    unknown,
   };
 }

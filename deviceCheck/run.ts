@@ -43,8 +43,11 @@ const BUILD_ENV = {
   EXPO_PUBLIC_CRASH_REPORT_DSN: '',
 };
 
+/** Faults listed per export; the rest are counted. */
+const SHOWN_FAULTS = 8;
+
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
-const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 function run(
   command: string,
@@ -191,7 +194,12 @@ async function main() {
           `${returning.modulesEvaluated} modules evaluated; splash lifted after ${fonts}; ` +
           `${drawn} of ${links.length} routes drawn\n`,
       );
-      for (const fault of found) process.stdout.write(`  FAIL ${fault.slice(0, 400)}\n`);
+      for (const fault of found.slice(0, SHOWN_FAULTS)) {
+        process.stdout.write(`  FAIL ${fault.slice(0, 300)}\n`);
+      }
+      if (found.length > SHOWN_FAULTS) {
+        process.stdout.write(`  … and ${found.length - SHOWN_FAULTS} more\n`);
+      }
       failed ||= found.length > 0;
     }
     process.stdout.write(

@@ -18,7 +18,7 @@ export interface StartOptions extends NativeSideOptions {
 export interface StartResult {
   modulesEvaluated: number;
   failures: { kind: string; text: string; phase: string }[];
-  /** Host views created at the start and by each link. */
+  /** Host views that show something, created at the start and by each link. */
   drawn: Record<string, number>;
   fontLoads: number;
   fontBytes: number;
@@ -27,6 +27,12 @@ export interface StartResult {
 }
 
 const LEFT_OUT = /is left out of the device bundle/;
+
+/**
+ * Whether a host view shows something: text, a picture, a list, a map… A plain view and
+ * the navigators' screen containers, which a screen that draws nothing still gets, do not.
+ */
+const draws = (viewName: string) => viewName !== 'RCTView' && !viewName.startsWith('RNSScreen');
 
 /** An error from the bundle's realm is no `instanceof Error` here: read its stack as text. */
 function describe(value: unknown): string {
@@ -41,16 +47,19 @@ function describe(value: unknown): string {
 }
 
 export async function startBundle(options: StartOptions): Promise<StartResult> {
-  const side = createNativeSide(options);
   const failures: StartResult['failures'] = [];
   let phase = 'start';
-  const record = (kind: string, text: string) =>
-    failures.push({ kind: LEFT_OUT.test(text) ? 'left out' : kind, text, phase });
+  // Each failure once per phase, with the head of its stack.
+  const record = (kind: string, text: string) => {
+    const head = text.split('\n').slice(0, 8).join('\n');
+    if (failures.some((failure) => failure.phase === phase && failure.text === head)) return;
+    failures.push({ kind: LEFT_OUT.test(text) ? 'left out' : kind, text: head, phase });
+  };
+  const side = createNativeSide(options, record);
   const show = (args: unknown[]) => args.map(describe).join(' ');
   const console = {
     log: (...args: unknown[]) => {
-      if (process.env.DEVICE_CHECK_DEBUG)
-        process.stderr.write('log: ' + show(args).slice(0, 300) + '\n');
+      process.stderr.write('log: ' + show(args).slice(0, 300) + '\n');
     },
     info: () => undefined,
     debug: () => undefined,
@@ -59,8 +68,7 @@ export async function startBundle(options: StartOptions): Promise<StartResult> {
     groupEnd: () => undefined,
     warn: (...args: unknown[]) => {
       if (LEFT_OUT.test(show(args))) record('warning', show(args));
-      if (process.env.DEVICE_CHECK_DEBUG)
-        process.stderr.write('warn: ' + show(args).slice(0, 300) + '\n');
+      process.stderr.write('warn: ' + show(args).slice(0, 300) + '\n');
     },
     error: (...args: unknown[]) => record('console.error', show(args)),
   };
@@ -124,9 +132,8 @@ export async function startBundle(options: StartOptions): Promise<StartResult> {
   process.off('uncaughtException', onException);
 
   const drawn: Record<string, number> = {};
-  for (const [name, views] of side.seen.hostViews) drawn[name] = views.length;
-  if (process.env.DEVICE_CHECK_DEBUG)
-    process.stderr.write(JSON.stringify([...side.seen.hostViews]) + '\n');
+  for (const [name, views] of side.seen.hostViews) drawn[name] = views.filter(draws).length;
+  process.stderr.write(JSON.stringify([...side.seen.hostViews]) + '\n');
   return {
     modulesEvaluated,
     failures,
@@ -135,7 +142,5 @@ export async function startBundle(options: StartOptions): Promise<StartResult> {
     fontBytes: side.seen.fontLoads.reduce((sum, load) => sum + load.bytes, 0),
     atSplashHidden: side.seen.atSplashHidden,
     evaluateMs,
-    unknown: [...side.unknown],
-    requests: side.seen.requests,
-  } as StartResult;
+  };
 }

@@ -6,10 +6,8 @@ import { startBundle, type StartOptions } from './startBundle';
 
 const options = JSON.parse(process.argv[2]) as StartOptions;
 startBundle(options).then(
-  (result) => {
-    process.stdout.write(`${JSON.stringify(result)}\n`);
-    process.exit(0);
-  },
+  // Exits once the result is written: the start leaves timers behind.
+  (result) => process.stdout.write(`${JSON.stringify(result)}\n`, () => process.exit(0)),
   (error: unknown) => {
     process.stderr.write(`${String(error)}\n`);
     process.exit(1);
