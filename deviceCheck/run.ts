@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,7 +14,6 @@ import type { StartOptions, StartResult } from './startBundle';
 // left out of the device bundle being reached, and on a route that draws nothing.
 
 const ROOT = join(__dirname, '..');
-const WORK = join(tmpdir(), 'device-check');
 /** The backend origin the bundles are built with; the fake network sends it to the check's. */
 const BUILD_API_ORIGIN = 'http://127.0.0.1:4010';
 
@@ -125,8 +124,8 @@ function faults(first: StartResult, returning: StartResult, links: string[]): st
 
 async function main() {
   const began = performance.now();
-  rmSync(WORK, { recursive: true, force: true });
-  mkdirSync(WORK, { recursive: true });
+  // The exports and each step's log; kept only when the check fails.
+  const work = mkdtempSync(join(tmpdir(), 'device-check-'));
   const port = process.env.DEVICE_CHECK_PORT ? Number(process.env.DEVICE_CHECK_PORT) : undefined;
   const backend = await startDemoBackendProcess(port);
   try {
@@ -135,7 +134,7 @@ async function main() {
         'npx',
         ['expo', 'config', '--type', 'public', '--json'],
         BUILD_ENV,
-        join(WORK, 'config.log'),
+        join(work, 'config.log'),
       ),
     ) as Record<string, unknown>;
     const ids = await backendIds(backend.url);
@@ -156,7 +155,7 @@ async function main() {
     const results = await Promise.all(
       EXPORTS.map(async (target) => {
         const slug = target.name.replace(/\W+/g, '-');
-        const outDir = join(WORK, slug);
+        const outDir = join(work, slug);
         const exportStarted = performance.now();
         const bundle = await exportBundle(target, outDir);
         const exportMs = performance.now() - exportStarted;
@@ -203,8 +202,9 @@ async function main() {
       failed ||= found.length > 0;
     }
     process.stdout.write(
-      `device check: ${failed ? 'FAILED' : 'passed'} in ${seconds(performance.now() - began)}\n`,
+      `device check: ${failed ? `FAILED (logs in ${work})` : 'passed'} in ${seconds(performance.now() - began)}\n`,
     );
+    if (!failed) rmSync(work, { recursive: true, force: true });
     process.exitCode = failed ? 1 : 0;
   } finally {
     await backend.close();
