@@ -23,7 +23,6 @@ export interface NativeSideOptions {
   /** AsyncStorage's and the secure store's starting content. */
   storage?: Record<string, string>;
   secureStorage?: Record<string, string>;
-  initialUrl?: string | null;
   /** A development build, which loads its bundle from the bundler's server. */
   dev?: boolean;
   /** The public app configuration, as the native build embeds it for expo-constants. */
@@ -50,6 +49,9 @@ const packageVersion = (name: string) =>
       readFileSync(join(__dirname, '..', 'node_modules', name, 'package.json'), 'utf8'),
     ) as { version: string }
   ).version;
+
+// The native version a development build compares with React Native's JavaScript.
+const [major, minor, patch] = packageVersion('react-native').split('.').map(Number);
 
 const SAFE_AREA = {
   insets: { top: 24, right: 0, bottom: 16, left: 0 },
@@ -197,7 +199,7 @@ export function createNativeSide(
     PlatformConstants: {
       getConstants: () => ({
         isTesting: false,
-        reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
+        reactNativeVersion: { major, minor, patch, prerelease: null },
         Version: 35,
         Release: '15',
         Serial: 'unknown',
@@ -244,7 +246,7 @@ export function createNativeSide(
     },
     Networking: { sendRequest, abortRequest: () => undefined, clearCookies: (cb: Fn) => cb(true) },
     IntentAndroid: {
-      getInitialURL: () => Promise.resolve(options.initialUrl ?? null),
+      getInitialURL: () => Promise.resolve(null),
       canOpenURL: () => Promise.resolve(true),
       openURL: () => Promise.resolve(),
     },
@@ -330,6 +332,14 @@ export function createNativeSide(
     },
   };
 
+  // The font figures are taken the first time the splash screen is hidden.
+  const hideSplash = () => {
+    seen.atSplashHidden ??= {
+      loads: seen.fontLoads.length,
+      bytes: seen.fontLoads.reduce((sum, load) => sum + load.bytes, 0),
+    };
+  };
+
   const expoModules: Record<string, Table> = {
     // Loaded with the runtime's fetch; the app's requests go through networking above.
     ExpoFetchModule: {
@@ -339,15 +349,10 @@ export function createNativeSide(
     ExpoSplashScreen: {
       preventAutoHideAsync: () => Promise.resolve(true),
       hideAsync: () => {
-        seen.atSplashHidden ??= {
-          loads: seen.fontLoads.length,
-          bytes: seen.fontLoads.reduce((sum, load) => sum + load.bytes, 0),
-        };
+        hideSplash();
         return Promise.resolve(true);
       },
-      hide: () => {
-        expoModules.ExpoSplashScreen.hideAsync && (expoModules.ExpoSplashScreen.hideAsync as Fn)();
-      },
+      hide: hideSplash,
     },
     ExponentConstants: {
       manifest: options.appConfig,
@@ -402,7 +407,7 @@ export function createNativeSide(
     // screen kept awake while developing.
     ExpoUI: {},
     ExpoKeepAwake: {},
-    ExpoLinking: { getLinkingURL: () => options.initialUrl ?? null },
+    ExpoLinking: { getLinkingURL: () => null },
     ExpoFontLoader: {
       getLoadedFonts: () => seen.fontLoads.map((load) => load.name),
       loadAsync: (name: string, uri: string) => {
