@@ -13,14 +13,15 @@ const SHIPPED_IMPORTER = path.join(__dirname, 'src', 'config', 'themeConfig.ts')
 const TEST_DOCUMENTS = path.join(__dirname, 'e2e');
 
 // E2E_CONFIG_DOCUMENT names a test document under e2e/ that stands in for the shipped one
-// in a web build. Only the browser tests' server sets it; the shipped build scripts clear
-// it, a native bundle never honours it, and a document outside e2e/ stops the build.
-function testConfigDocument() {
-  const setting = process.env.E2E_CONFIG_DOCUMENT;
+// in a web build, DEVICE_CHECK_CONFIG_DOCUMENT one for a device build. Only the browser
+// tests' server sets the first and only the device start check (deviceCheck/) the second;
+// the shipped build scripts clear both, each is honoured for its own platforms only, and a
+// document outside e2e/ stops the build.
+function testConfigDocument(variable, setting) {
   if (!setting) return null;
   const document = path.resolve(__dirname, setting);
   if (!document.startsWith(TEST_DOCUMENTS + path.sep) || !existsSync(document)) {
-    throw new Error(`E2E_CONFIG_DOCUMENT must name a file under e2e/, not ${setting}`);
+    throw new Error(`${variable} must name a file under e2e/, not ${setting}`);
   }
   return document;
 }
@@ -28,11 +29,15 @@ function testConfigDocument() {
 const QR_CODE_LIBRARY = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
 const NO_QR_LOGO = path.join(__dirname, 'metro', 'noQrLogo.js');
 
-const testDocument = testConfigDocument();
+const webTestDocument = testConfigDocument('E2E_CONFIG_DOCUMENT', process.env.E2E_CONFIG_DOCUMENT);
+const deviceTestDocument = testConfigDocument(
+  'DEVICE_CHECK_CONFIG_DOCUMENT',
+  process.env.DEVICE_CHECK_CONFIG_DOCUMENT,
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const testDocument = platform === 'web' ? webTestDocument : deviceTestDocument;
   if (
     testDocument !== null &&
-    platform === 'web' &&
     moduleName === './themeConfig.json' &&
     context.originModulePath === SHIPPED_IMPORTER
   ) {

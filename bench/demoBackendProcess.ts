@@ -33,8 +33,9 @@ function postJson(url: string, body: unknown): Promise<void> {
   });
 }
 
-export async function startDemoBackendProcess() {
-  const port = await freePort();
+/** The demo backend on `port`, or on a free port when none is given. */
+export async function startDemoBackendProcess(port?: number) {
+  port ??= await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'demo-backend/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, DEMO_PORT: String(port), DEMO_QUIET: '1' },

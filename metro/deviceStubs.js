@@ -1,12 +1,15 @@
-// Library modules the device bundle carries but never runs, answered with a stand-in
-// (`leftOutOnDevice.js`), and one narrower import. Each entry names the file as it
-// resolves under node_modules, why the device never runs it, and the only modules that
-// import it (besides the library's own entry points that the app never reaches); `deviceStubs.node.test.ts` checks those importers and the names they use
-// against the installed libraries, so an upgrade that starts using one fails there.
+// Library modules a release build for a device carries but never runs, answered with a
+// stand-in (`leftOutOnDevice.js`), and two narrower imports. Each entry names the file as
+// it resolves under node_modules, why the device never runs it, and the only modules that
+// import it (besides the library's own entry points that the app never reaches);
+// `deviceStubs.node.test.ts` checks those importers and the names they use against the
+// installed libraries, so an upgrade that starts using one fails there, and the device start
+// check (deviceCheck/) runs the release bundles. An entry whose module the library starts
+// only under one of its static feature flags names that flag (`staticFlag`), which must stay
+// off. Each rule saves at least 10 KB of bytecode, or the device start check walks its path.
 const path = require('node:path');
 
 const LEFT_OUT = path.join(__dirname, 'leftOutOnDevice.js');
-const ABSENT = path.join(__dirname, 'absentOnDevice.js');
 const RAMDA_FOR_LISTS = path.join(__dirname, 'renderHtmlRamda.js');
 const DEVICE_ZONES = path.join(__dirname, 'deviceZones.js');
 const PROJECT_ROOT = path.join(__dirname, '..');
@@ -41,6 +44,8 @@ const LEFT_OUT_MODULES = [
     why: 'style processing for the browser: called only behind SHOULD_BE_USE_WEB (web, jest)',
     importers: [`${REANIMATED}updateProps/updateProps.ts`],
   },
+  // Under 10 KB, kept: every start of the device start check makes the choice that would
+  // reach it (the native module or this stand-in).
   {
     file: `${REANIMATED}ReanimatedModule/js-reanimated/index.ts`,
     why: 'the JavaScript stand-in for the native module: used only behind SHOULD_BE_USE_WEB (web, jest)',
@@ -60,23 +65,14 @@ const LEFT_OUT_MODULES = [
     importers: [`${REANIMATED}index.ts`],
   },
   {
-    file: `${REANIMATED}jestUtils/index.ts`,
-    why: 'test helpers: only re-exported, never called',
-    importers: [`${REANIMATED}index.ts`],
-  },
-  {
     file: `${REANIMATED}css/svg/index.ts`,
     why: 'CSS animations of SVG components: started only under a static feature flag that is off',
     importers: [`${REANIMATED}initializers.ts`],
+    staticFlag: 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS',
   },
   {
     file: `${REANIMATED}animation/decay/index.ts`,
     why: 'withDecay: only re-exported; the bottom sheet, the one animated library, never calls it',
-    importers: [`${REANIMATED}animation/index.ts`],
-  },
-  {
-    file: `${REANIMATED}animation/repeat.ts`,
-    why: 'withRepeat: only re-exported; the bottom sheet never calls it',
     importers: [`${REANIMATED}animation/index.ts`],
   },
   {
@@ -85,48 +81,8 @@ const LEFT_OUT_MODULES = [
     importers: [`${REANIMATED}animation/index.ts`],
   },
   {
-    file: `${REANIMATED}animation/clamp.ts`,
-    why: 'withClamp: only re-exported; the bottom sheet never calls it',
-    importers: [`${REANIMATED}animation/index.ts`],
-  },
-  {
-    file: `${REANIMATED}layoutReanimation/animationBuilder/Keyframe.ts`,
-    why: 'keyframe layout animations: only re-exported; no component is given a layout animation',
-    importers: [`${REANIMATED}layoutReanimation/animationBuilder/index.ts`],
-  },
-  {
-    file: `${REANIMATED}hook/useAnimatedSensor.ts`,
-    why: 'device sensor hook: only re-exported, never called',
-    importers: [`${REANIMATED}hook/index.ts`],
-  },
-  {
-    file: `${REANIMATED}component/PerformanceMonitor.tsx`,
-    why: 'frame rate overlay for development: only re-exported, never drawn',
-    importers: [`${REANIMATED}index.ts`],
-  },
-  {
     file: `${GESTURES}components/Pressable/index.ts`,
     why: "the gesture library's Pressable: only re-exported; the app's presses use React Native's own",
-    importers: [`${GESTURES}index.ts`],
-  },
-  {
-    file: `${GESTURES}components/DrawerLayout.tsx`,
-    why: "the gesture library's drawer: only re-exported, never drawn",
-    importers: [`${GESTURES}index.ts`],
-  },
-  {
-    file: `${GESTURES}components/Swipeable.tsx`,
-    why: "the gesture library's swipeable row: only re-exported, never drawn",
-    importers: [`${GESTURES}index.ts`],
-  },
-  {
-    file: `${GESTURES}components/touchables/index.ts`,
-    why: "the gesture library's touchables: only re-exported; the app's touchables are React Native's own",
-    importers: [`${GESTURES}index.ts`],
-  },
-  {
-    file: `${GESTURES}components/GestureButtons.tsx`,
-    why: "the gesture library's buttons: only re-exported and used by its touchables (left out above)",
     importers: [`${GESTURES}index.ts`],
   },
   {
@@ -154,16 +110,6 @@ const LEFT_OUT_MODULES = [
     file: 'dom-serializer/lib/index.js',
     why: 'HTML serialisation (with its own older copy of the entity tables): the HTML renderer reads text from the parsed tree but never writes markup back',
     importers: ['domutils/lib/stringify.js'],
-  },
-];
-
-/** Optional modules answered with nothing, which their importer handles as absent. */
-const ABSENT_MODULES = [
-  {
-    file: 'urijs/src/SecondLevelDomains.js',
-    why: "the URL library's list of second-level domains: every use is guarded for its absence, and the HTML renderer only resolves relative addresses against a base",
-    importers: ['urijs/src/URI.js'],
-    otherEntryPoints: ['urijs/src/URI.min.js'],
   },
 ];
 
@@ -199,17 +145,17 @@ function underNodeModules(file) {
         .join('/');
 }
 
-const standIns = new Map([
-  ...LEFT_OUT_MODULES.map((entry) => [entry.file, LEFT_OUT]),
-  ...ABSENT_MODULES.map((entry) => [entry.file, ABSENT]),
-]);
+const standIns = new Map(LEFT_OUT_MODULES.map((entry) => [entry.file, LEFT_OUT]));
 
 /**
- * Wraps Metro's resolution: on a device platform, a left-out or absent module resolves to its
- * stand-in and a narrowed import to its narrower module. The web bundle resolves as before.
+ * Wraps Metro's resolution: in a release build for a device platform, a left-out module
+ * resolves to the stand-in and a narrowed import to its narrower module. The web
+ * bundle and every development build (`context.dev`: a debug build, a dev client, `--dev`)
+ * resolve as before, since development code paths (version checks, warnings) reach modules
+ * a release build never runs.
  */
 function resolveForDevice(context, moduleName, platform, resolve) {
-  if (platform === 'web') return resolve(context, moduleName, platform);
+  if (platform === 'web' || context.dev) return resolve(context, moduleName, platform);
   const origin =
     underNodeModules(context.originModulePath) ??
     path.relative(PROJECT_ROOT, context.originModulePath).split(path.sep).join('/');
@@ -223,10 +169,22 @@ function resolveForDevice(context, moduleName, platform, resolve) {
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 }
 
+/**
+ * The static feature flags a native build gives the animation library: its own defaults,
+ * overridden by `reanimated.staticFeatureFlags` of the app's package manifest (as its
+ * Gradle script and podspec read them).
+ */
+function reanimatedStaticFlags(
+  manifest = require(path.join(PROJECT_ROOT, 'package.json')),
+  defaults = require('react-native-reanimated/src/featureFlags/staticFlags.json'),
+) {
+  return { ...defaults, ...manifest.reanimated?.staticFeatureFlags };
+}
+
 module.exports = {
   LEFT_OUT_MODULES,
-  ABSENT_MODULES,
   NARROWED_IMPORTS,
+  reanimatedStaticFlags,
   resolveForDevice,
   underNodeModules,
 };

@@ -6,20 +6,27 @@ interface StubEntry {
   why: string;
   importers: string[];
   otherEntryPoints?: string[];
+  staticFlag?: string;
 }
-const { LEFT_OUT_MODULES, ABSENT_MODULES, NARROWED_IMPORTS, resolveForDevice, underNodeModules } =
+const {
+  LEFT_OUT_MODULES,
+  NARROWED_IMPORTS,
+  reanimatedStaticFlags,
+  resolveForDevice,
+  underNodeModules,
+} =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./deviceStubs') as {
     LEFT_OUT_MODULES: StubEntry[];
-    ABSENT_MODULES: StubEntry[];
     NARROWED_IMPORTS: { request: string; from: string; to: string; why: string }[];
     resolveForDevice: (
-      context: { originModulePath: string },
+      context: { originModulePath: string; dev?: boolean },
       moduleName: string,
       platform: string,
       resolve: (context: unknown, moduleName: string, platform: string) => unknown,
     ) => { type: string; filePath?: string };
     underNodeModules: (file: string) => string | null;
+    reanimatedStaticFlags: (manifest?: object) => Record<string, boolean>;
   };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const leftOut = require('./leftOutOnDevice') as Record<string, unknown>;
@@ -138,7 +145,7 @@ function isLeftOut(file: string): boolean {
 }
 
 describe('modules left out of the device bundle', () => {
-  it.each([...LEFT_OUT_MODULES, ...ABSENT_MODULES].map((entry) => [entry.file, entry]))(
+  it.each(LEFT_OUT_MODULES.map((entry) => [entry.file, entry]))(
     '%s is imported only by the modules its entry names',
     (_file, entry) => {
       const target = locate(entry.file);
@@ -185,10 +192,13 @@ describe('modules left out of the device bundle', () => {
     expect(importers.map(entryPath)).toEqual(['react-native-reanimated/src/css/platform.web.ts']);
   });
 
-  /** The names an import statement takes from `library` across `files`. */
+  /**
+   * The names an import statement takes from `library` across `files`, and those a module
+   * there re-exports (`export { … } from`): a library's own users may reach those.
+   */
   function namesImported(files: string[], library: string): string[] {
     const statement = new RegExp(
-      `import\\s+(?:\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*'${library}'`,
+      `(?:import|export)\\s+(?:\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*'${library}'`,
       'g',
     );
     return files.flatMap((file) =>
@@ -236,14 +246,10 @@ describe('modules left out of the device bundle', () => {
   it.each([
     [
       'react-native-reanimated',
-      ['FadeIn', 'LinearTransition', 'ScreenTransition', 'setUpTests'],
+      ['FadeIn', 'LinearTransition', 'ScreenTransition', 'withDecay'],
       [...appSources, ...sheetSources, ...gestureSources],
     ],
-    [
-      'react-native-gesture-handler',
-      ['Pressable', 'Swipeable', 'DrawerLayout', 'TouchableOpacity', 'RectButton'],
-      [...appSources, ...sheetSources],
-    ],
+    ['react-native-gesture-handler', ['Pressable'], [...appSources, ...sheetSources]],
   ])('no name left out of %s is imported by the app or its libraries', (library, some, users) => {
     const leftOutNames = leftOutNamesOf(join(NODE_MODULES, library, 'src', 'index.ts'));
     expect([...leftOutNames]).toEqual(expect.arrayContaining(some));
@@ -251,6 +257,35 @@ describe('modules left out of the device bundle', () => {
     expect(imported.length).toBeGreaterThan(0);
     expect(imported.filter((name) => leftOutNames.has(name))).toEqual([]);
   });
+
+  it("reads a library's re-exports: the bottom sheet's touchables are the gesture library's", () => {
+    expect(namesImported(sheetSources, 'react-native-gesture-handler')).toEqual(
+      expect.arrayContaining([
+        'TouchableOpacity',
+        'TouchableHighlight',
+        'TouchableWithoutFeedback',
+      ]),
+    );
+  });
+
+  const flagged = LEFT_OUT_MODULES.filter((entry) => entry.staticFlag);
+  it.each(flagged.map((entry) => [entry.staticFlag, entry]))(
+    'keeps %s off: the animation library starts a left-out module only under it',
+    (flag, entry) => {
+      const defaults = reanimatedStaticFlags({});
+      expect(defaults).toHaveProperty(flag!, false);
+      expect(reanimatedStaticFlags()).toHaveProperty(flag!, false);
+      const starting = entry.importers.filter((importer) =>
+        readFileSync(join(NODE_MODULES, importer), 'utf8').includes(
+          `getStaticFeatureFlag('${flag}')`,
+        ),
+      );
+      expect(starting).toEqual(entry.importers);
+      // The app's package manifest is what turns a flag on in a native build.
+      const turnedOn = { reanimated: { staticFeatureFlags: { [flag!]: true } } };
+      expect(reanimatedStaticFlags(turnedOn)).toHaveProperty(flag!, true);
+    },
+  );
 
   it('gives no Animated component a layout animation', () => {
     const animatedLayout = [...appSources, ...sheetSources].filter((file) =>
@@ -283,28 +318,6 @@ describe('modules left out of the device bundle', () => {
       /\b(getOuterHTML|getInnerHTML|DomUtils)\b|dom-serializer/.test(readFileSync(file, 'utf8')),
     );
     expect(writers.map(entryPath)).toEqual([]);
-  });
-});
-
-describe('absent modules on the device', () => {
-  it('the URL library resolves and inspects addresses without its second-level domain list', () => {
-    jest.isolateModules(() => {
-      jest.doMock('urijs/src/SecondLevelDomains', () => null);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const URI = require('urijs') as typeof import('urijs');
-      const base = URI('https://www.example.co.uk/news/today.html');
-      expect(URI('../img/a.png').absoluteTo(base).href()).toBe(
-        'https://www.example.co.uk/img/a.png',
-      );
-      expect(URI('//cdn.example.com/b.png').absoluteTo(base).href()).toBe(
-        'https://cdn.example.com/b.png',
-      );
-      expect(URI('https://bücher.example/').normalize().href()).toBe(
-        'https://xn--bcher-kva.example/',
-      );
-      // Without the list no host counts as a second-level domain (null, not an exception).
-      expect(URI('https://www.example.co.uk/').is('sld')).toBeNull();
-    });
   });
 });
 
@@ -413,8 +426,13 @@ describe('resolveForDevice', () => {
     });
   });
 
-  it('resolves as before for the web', () => {
+  it('resolves as before for the web and for a development build', () => {
     expect(resolveForDevice(context, './defaultAnimations', 'web', resolve)).toBe(resolved);
+    const dev = { ...context, dev: true };
+    expect(resolveForDevice(dev, './defaultAnimations', 'android', resolve)).toBe(resolved);
+    expect(
+      resolveForDevice({ ...context, dev: false }, './defaultAnimations', 'android', resolve),
+    ).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'leftOutOnDevice.js') });
   });
 
   it.each(NARROWED_IMPORTS.map((entry) => [entry.request, entry]))(
@@ -432,6 +450,9 @@ describe('resolveForDevice', () => {
       const library = { type: 'sourceFile', filePath: join(NODE_MODULES, entry.request) };
       const resolveLibrary = () => library;
       expect(resolveForDevice(origin, entry.request, 'web', resolveLibrary)).toBe(library);
+      expect(
+        resolveForDevice({ ...origin, dev: true }, entry.request, 'android', resolveLibrary),
+      ).toBe(library);
       const elsewhere = { originModulePath: join(__dirname, '..', 'src', 'other.ts') };
       expect(resolveForDevice(elsewhere, entry.request, 'android', resolveLibrary)).toBe(library);
     },

@@ -28,6 +28,7 @@ describe('build commit', () => {
 describe('export environment', () => {
   const env = {
     E2E_CONFIG_DOCUMENT: 'e2e/offers/themeConfig.json',
+    DEVICE_CHECK_CONFIG_DOCUMENT: 'e2e/orders/themeConfig.json',
     EXPO_PUBLIC_DEMO_PAGES_IN_WEB_VIEWS: '1',
     EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key',
     EXPO_PUBLIC_BUILD_COMMIT: 'abc1234',
@@ -36,9 +37,10 @@ describe('export environment', () => {
   it.each([
     ['android', 'maps-key'],
     ['web', ''],
-  ] as const)('%s: test document and demo pages off, maps key %j', (platform, mapsKey) => {
+  ] as const)('%s: test documents and demo pages off, maps key %j', (platform, mapsKey) => {
     expect(exportEnv(platform, env)).toMatchObject({
       E2E_CONFIG_DOCUMENT: '',
+      DEVICE_CHECK_CONFIG_DOCUMENT: '',
       EXPO_PUBLIC_DEMO_PAGES_IN_WEB_VIEWS: '',
       EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY: mapsKey,
       EXPO_PUBLIC_BUILD_COMMIT: 'abc1234',

@@ -22,11 +22,12 @@ export function buildCommit(env: Env, head: () => string = gitHead): string {
   }
 }
 
-/** The environment of a shipped build: no test document, no demo pages. */
+/** The environment of a shipped build: no test documents, no demo pages. */
 export function exportEnv(platform: 'android' | 'web', env: Env): Env {
   return {
     ...env,
     E2E_CONFIG_DOCUMENT: '',
+    DEVICE_CHECK_CONFIG_DOCUMENT: '',
     EXPO_PUBLIC_DEMO_PAGES_IN_WEB_VIEWS: '',
     // The browser's map needs no key; it stays out of a bundle anyone can read.
     ...(platform === 'web' && { EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY: '' }),

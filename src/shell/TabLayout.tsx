@@ -53,8 +53,13 @@ export default function TabLayout() {
   tabBar ??= buildTabBar();
   const { plan, screenOptions, visibleOptions } = tabBar;
   const stack = useNavigation();
+  // A deep link to /news reaches the tab router as the tabs' new params, while the stack
+  // above is still applying the link: a push sent from inside that is dropped on Android.
   const stackNews = useMemo(
-    () => stackNewsRouter((params) => stack.dispatch(StackActions.push(NEWS_ROUTE, params))),
+    () =>
+      stackNewsRouter((params) =>
+        queueMicrotask(() => stack.dispatch(StackActions.push(NEWS_ROUTE, params))),
+      ),
     [stack],
   );
   // After this commit: the stack above is still settling its own first state now.

@@ -36,8 +36,10 @@ it('opens the tab page from its button and the stack page from the path', async 
     'Notifications',
   ]);
 
+  // The push goes out once the navigation that asked for it has been applied.
   act(() => router.push('/news'));
-  expect(app).toHaveSegments(['news']);
+  // The push goes out once the navigation that asked for it has been applied.
+  await waitFor(() => expect(app).toHaveSegments(['news']));
   act(() => router.back());
   expect(app).toHaveSegments(['(tabs)', 'home']);
 

@@ -118,7 +118,8 @@ describe('route map', () => {
     const app = await startApp();
     await waitFor(() => expect(app).toHavePathname('/home'));
     act(() => router.push('/news'));
-    expect(app).toHaveSegments(['news']);
+    // The push goes out once the navigation that asked for it has been applied.
+    await waitFor(() => expect(app).toHaveSegments(['news']));
     expect(router.canGoBack()).toBe(true);
     act(() => router.back());
     expect(app).toHaveSegments(['(tabs)', 'home']);
