@@ -149,8 +149,11 @@ test("a town's marketing banner takes the banner's place and its button opens it
   await expect(page.getByText('Featured', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'browser-shots/marketing-banner.png' });
 
-  // The browser opens the town's page in the app's own tab.
+  // The town's page opens in a tab of its own; the app stays on its home.
+  const popup = page.waitForEvent('popup');
   await page.getByText('Find out more', { exact: true }).click();
-  await expect(page).toHaveURL('https://kestrel-nights.example.com/winter-sessions');
-  await expect(page.getByText('Winter Sessions', { exact: true })).toBeVisible();
+  const opened = await popup;
+  await expect(opened).toHaveURL('https://kestrel-nights.example.com/winter-sessions');
+  await expect(opened.getByText('Winter Sessions', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });
