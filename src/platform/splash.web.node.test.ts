@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import appConfig from '../../app.config';
+import { appConfig } from '../../app.config';
 
 import { PAGE_SPLASH_ID, releaseSplash } from './splash.web';
 
@@ -11,7 +11,7 @@ const page = readFileSync(join(ROOT, 'public', 'index.html'), 'utf8');
 
 /** The options of the app config's splash plugin entry. */
 function splashOptions(): { image: string; imageWidth: number; backgroundColor: string } {
-  const plugins = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).plugins ?? [];
+  const plugins = appConfig({}, {}).plugins ?? [];
   const entry = plugins.find(
     (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
   );
