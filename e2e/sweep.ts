@@ -275,26 +275,29 @@ function inPageChecks(args: { minPicture: number; failingRatio: number }): Findi
   ).sweepColours;
   const findings: Finding[] = [];
 
-  // Pictures that loaded but take (almost) no room; one finding per picture, whatever
-  // number of renditions it is layered from. Its own box, not `shown`, decides: a picture
-  // drawn 0 px high has no area.
-  const smallPictures = new Map<string, Finding>();
+  // Pictures that loaded but take (almost) no room: one finding per drawn size, naming
+  // the first few pictures (each counted once, whatever number of renditions it layers).
+  const smallPictures = new Map<string, Set<string>>();
   for (const image of Array.from(document.images)) {
     if (!image.complete || image.naturalWidth === 0) continue;
-    if (!image.checkVisibility({ visibilityProperty: true })) continue;
-    if (underAnotherScreen(image)) continue;
+    // Its own box decides, not `shown`: a picture drawn 0 px high has no area.
+    if (!image.checkVisibility({ visibilityProperty: true }) || underAnotherScreen(image)) continue;
     const box = image.getBoundingClientRect();
     if (box.width >= args.minPicture && box.height >= args.minPicture) continue;
+    const size = `${Math.round(box.width)}x${Math.round(box.height)} px`;
     const picture = (image.getAttribute('src') ?? '')
       .replace(/^https?:\/\/[^/]+/, '')
       .split('?')[0];
-    smallPictures.set(picture, {
-      kind: 'picture drawn too small',
-      element: `img[src^="${picture}"]`,
-      detail: `${Math.round(box.width)}x${Math.round(box.height)} px`,
+    smallPictures.set(size, (smallPictures.get(size) ?? new Set()).add(picture));
+  }
+  for (const [size, pictures] of smallPictures) {
+    const names = [...pictures].slice(0, 3).map((picture) => `img[src^="${picture}"]`);
+    findings.push({
+      kind: `${pictures.size} picture(s) drawn too small`,
+      element: `${names.join(', ')}${pictures.size > 3 ? ', …' : ''}`,
+      detail: size,
     });
   }
-  findings.push(...smallPictures.values());
 
   // Text in a transparent colour.
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -149,9 +149,5 @@ export function GenericIcons({
     </View>
   );
   if (!isOverImage) return row;
-  return (
-    <View style={[styles.overImageLane, overideStyle]} pointerEvents="box-none">
-      {row}
-    </View>
-  );
+  return <View style={[styles.overImageLane, overideStyle]}>{row}</View>;
 }
