@@ -148,8 +148,13 @@ interface SweepColours {
   /** `top` drawn over the opaque `below`. */
   over: (top: Rgba, below: Rgba) => Rgba;
   ratio: (a: Rgba, b: Rgba) => number;
-  /** What is drawn behind an element: its and its ancestors' backgrounds to the first opaque. */
-  backdrop: (element: Element) => Rgba;
+  /**
+   * What is drawn behind an element: its and its ancestors' backgrounds down to the first
+   * opaque one, over `below` (the browser's white canvas unless told) when none is.
+   */
+  backdrop: (element: Element, below?: Rgba) => Rgba;
+  /** Whether the element's document draws an opaque background behind it. */
+  opaqueBehind: (element: Element) => boolean;
   hex: (color: Rgba) => string;
   /** A short selector and the element's text, for a failure message. */
   describe: (element: Element) => string;
@@ -180,7 +185,7 @@ function installSweepColours() {
     const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
     return (light + 0.05) / (dark + 0.05);
   };
-  const backdrop = (element: Element): Rgba => {
+  const layersBehind = (element: Element): Rgba[] => {
     const layers: Rgba[] = [];
     for (let node: Element | null = element; node; node = node.parentElement) {
       const background = parse(getComputedStyle(node).backgroundColor);
@@ -188,9 +193,13 @@ function installSweepColours() {
       layers.push(background);
       if (background[3] === 1) break;
     }
-    // Under every layer, the browser's own white canvas.
-    return layers.reverse().reduce<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
+    return layers;
   };
+  const opaqueBehind = (element: Element) => layersBehind(element).some((layer) => layer[3] === 1);
+  const backdrop = (element: Element, below: Rgba = [255, 255, 255, 1]): Rgba =>
+    layersBehind(element)
+      .reverse()
+      .reduce<Rgba>((under, layer) => over(layer, under), below);
   const hex = (color: Rgba) =>
     `#${color
       .slice(0, 3)
@@ -257,6 +266,7 @@ function installSweepColours() {
     over,
     ratio,
     backdrop,
+    opaqueBehind,
     hex,
     describe,
     shown,
@@ -395,9 +405,9 @@ function elementFacts(element: Element): { name: string; hidden: boolean } {
 }
 
 /** The contrast of an element axe could not judge, from its own backdrop. */
-function backdropContrast(element: Element): Measured {
+function backdropContrast(element: Element, below?: Rgba): Measured {
   const { parse, over, ratio, backdrop, hex } = (window as unknown as SweepWindow).sweepColours;
-  const bg = backdrop(element);
+  const bg = backdrop(element, below);
   const fg = over(parse(getComputedStyle(element).color), bg);
   return { ratio: ratio(fg, bg), fg: hex(fg), bg: hex(bg) };
 }
@@ -441,6 +451,34 @@ interface Measured {
   ratio: number;
   fg: string;
   bg: string;
+}
+
+/**
+ * The contrast of a text in a frame. Axe takes a frame's document to stand on white; a
+ * frame whose page sets no background shows what lies behind the frame in the app instead.
+ */
+async function framedContrast(page: Page, target: unknown[]): Promise<Measured | null> {
+  const text = targetLocator(page, target);
+  const frame = targetLocator(page, target.slice(0, -1));
+  const options = { timeout: 2000 };
+  try {
+    const opaque = await text.evaluate(
+      (element) => (window as unknown as SweepWindow).sweepColours.opaqueBehind(element),
+      undefined,
+      options,
+    );
+    const below = opaque
+      ? undefined
+      : await frame.evaluate(
+          (element) => (window as unknown as SweepWindow).sweepColours.backdrop(element),
+          undefined,
+          options,
+        );
+    return await text.evaluate(backdropContrast, below, options);
+  } catch {
+    // The frame went away or navigated meanwhile: nothing to judge.
+    return null;
+  }
 }
 
 /** Why axe could not judge a text: these mean a picture or gradient lies behind it. */
@@ -501,6 +539,11 @@ async function contrastFindings(page: Page): Promise<{ failing: Finding[]; faint
   };
   for (const node of [...results.violations, ...results.passes].flatMap((rule) => rule.nodes)) {
     const data = (node.any[0]?.data ?? {}) as ContrastData;
+    if (node.target.length > 1) {
+      const measured = await framedContrast(page, node.target);
+      if (measured !== null) await judge(node, measured, ', through its frame');
+      continue;
+    }
     if (typeof data.contrastRatio !== 'number') continue;
     const measured = {
       ratio: data.contrastRatio,
@@ -514,7 +557,9 @@ async function contrastFindings(page: Page): Promise<{ failing: Finding[]; faint
     const overPicture = PICTURE_BEHIND.has(String((node.any[0]?.data as ContrastData)?.messageKey));
     const measured = overPicture
       ? await pictureContrast(target)
-      : await target.evaluate(backdropContrast, undefined, { timeout: 2000 }).catch(() => null);
+      : node.target.length > 1
+        ? await framedContrast(page, node.target)
+        : await target.evaluate(backdropContrast, undefined, { timeout: 2000 }).catch(() => null);
     if (measured === null) continue;
     await judge(
       node,
@@ -549,7 +594,7 @@ export function sweepTests(build: TestBuildName) {
       await followInPage(page, route, query);
       await settle(page, () => open);
       const where = `${build} ${route}${query ? `?${query}` : ''}`;
-      const shot = `browser-shots/sweep-${build}${route.replace(/\//g, '_')}.png`;
+      const shot = `browser-shots/sweep-${build}${route === '/' ? '_start' : route.replace(/\//g, '_')}.png`;
       await page.screenshot({ path: shot });
       const seen = await page.evaluate(inPageChecks, {
         minPicture: MIN_PICTURE_PX,
