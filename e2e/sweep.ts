@@ -112,21 +112,33 @@ const ROUTE_PARAMETERS: Record<string, (records: DemoRecords) => Record<string, 
 function sweepRows(records: DemoRecords): { route: string; query: string }[] {
   return routePaths().map((route) => {
     const parameters = ROUTE_PARAMETERS[route]?.(records) ?? {};
+    // A record without a value (an event naming no provider) leaves its parameter out.
     const query = new URLSearchParams(
-      Object.entries(parameters).map(([name, value]) => [name, String(value)]),
+      Object.entries(parameters)
+        .filter(([, value]) => value !== '')
+        .map(([name, value]) => [name, String(value)]),
     ).toString();
     return { route, query };
   });
 }
 
-/** Waits until no request has been open for a while and every picture in the page is in. */
+/** Waits until no request has been open for a while and every picture the page shows is in. */
 async function settle(page: Page, openRequests: () => number) {
   const until = Date.now() + SETTLE_LIMIT_MS;
   let quietSince = Date.now();
   while (Date.now() < until) {
     await page.waitForTimeout(100);
     const picturesPending = await page
-      .evaluate(() => Array.from(document.images).some((image) => !image.complete))
+      // A lazy picture away from the window is not fetched until it comes near: not waited for.
+      .evaluate(() =>
+        Array.from(document.images).some((image) => {
+          if (image.complete) return false;
+          const box = image.getBoundingClientRect();
+          const near =
+            box.bottom >= 0 && box.top <= innerHeight && box.right >= 0 && box.left <= innerWidth;
+          return image.loading !== 'lazy' || near;
+        }),
+      )
       .catch(() => true);
     if (openRequests() > 0 || picturesPending) quietSince = Date.now();
     else if (Date.now() - quietSince >= QUIET_MS) return;
@@ -590,7 +602,9 @@ export function sweepTests(build: TestBuildName) {
     const failures: string[] = [];
     const faint: string[] = [];
     const started = Date.now();
+    const slowest = { route: '', ms: 0 };
     for (const { route, query } of sweepRows(records)) {
+      const opened = Date.now();
       await followInPage(page, route, query);
       await settle(page, () => open);
       const where = `${build} ${route}${query ? `?${query}` : ''}`;
@@ -607,9 +621,14 @@ export function sweepTests(build: TestBuildName) {
       for (const finding of contrast.faint) {
         faint.push(`${where}: ${finding.element}: ${finding.detail}`);
       }
+      if (Date.now() - opened > slowest.ms)
+        Object.assign(slowest, { route, ms: Date.now() - opened });
     }
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
-    console.log(`${build} sweep: ${sweepRows(records).length} routes in ${seconds} s`);
+    console.log(
+      `${build} sweep: ${sweepRows(records).length} routes in ${seconds} s` +
+        ` (slowest ${slowest.route}: ${(slowest.ms / 1000).toFixed(1)} s)`,
+    );
     if (faint.length > 0) console.log(`${build} text between 3:1 and 4.5:1:\n${faint.join('\n')}`);
     await testInfo.attach('text between 3:1 and 4.5:1', { body: faint.join('\n') });
     expect(failures, failures.join('\n')).toEqual([]);
