@@ -132,7 +132,8 @@ async function settle(page: Page, openRequests: () => number) {
       // A lazy picture away from the window is not fetched until it comes near: not waited for.
       .evaluate(() =>
         Array.from(document.images).some((image) => {
-          if (image.complete) return false;
+          // Loaded, or in a screen not drawn at all (a tab not shown): nothing to wait for.
+          if (image.complete || !image.checkVisibility()) return false;
           const box = image.getBoundingClientRect();
           const near =
             box.bottom >= 0 && box.top <= innerHeight && box.right >= 0 && box.left <= innerWidth;
