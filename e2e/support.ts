@@ -134,15 +134,23 @@ export async function startVariantWithCities(page: Page, cities: readonly string
   await expect(page).toHaveURL(/\/home$/);
 }
 
+/** The cities each build's start picks. */
+export const START_CITIES: Record<TestBuildName, readonly string[]> = {
+  events: ['Kestrelford'],
+  offers: ['Wrenmouth'],
+  orders: ['Kestrelford'],
+  variant: ['Kestrelford', 'Marrowby'],
+};
+
 /** Up to the home of each build, as a returning user gets there (signed in where it asks). */
 export const START_AT_HOME: Record<TestBuildName, (page: Page) => Promise<void>> = {
-  events: (page) => startWithCity(page, 'Kestrelford'),
+  events: (page) => startWithCity(page, START_CITIES.events[0]),
   offers: async (page) => {
-    await startOffersWithCity(page, 'Wrenmouth');
+    await startOffersWithCity(page, START_CITIES.offers[0]);
     await signIn(page, 'demo@example.com', 'DemoPassword1!');
   },
-  orders: (page) => startWithCity(page, 'Kestrelford'),
-  variant: (page) => startVariantWithCities(page, ['Kestrelford', 'Marrowby']),
+  orders: (page) => startWithCity(page, START_CITIES.orders[0]),
+  variant: (page) => startVariantWithCities(page, START_CITIES.variant),
 };
 
 /** Signs in on "/login" (opened in-page from wherever the page is) and waits for the home tab. */

@@ -8,6 +8,7 @@ import {
   resetBackend,
   routePaths,
   START_AT_HOME,
+  START_CITIES,
   todaysVenues,
 } from './support';
 
@@ -50,26 +51,38 @@ interface WireEvent {
 }
 interface WireVenue {
   venue_id: number;
+  location_id: number | string;
   progressiveMainHeroImage?: unknown[];
 }
 
-async function demoRecords(): Promise<DemoRecords> {
-  const [events, brands, galleries, news, offers, venues, outlets, schemes] = await Promise.all([
-    backendJson<{ events: WireEvent[] }>('/v3/events/46/locations/'),
-    backendJson<{ brands: { id: number }[] }>('/v3/organization/46/brands'),
-    backendJson<{ data: { gallery_id: number }[] }>('/organization/46/galleries'),
-    backendJson<{ data: { news_id: number | string }[] }>('/organization/46/news'),
-    backendJson<{ data: { offer_id: number }[] }>('/organizations/46/offers'),
-    todaysVenues<WireVenue>(),
-    backendJson<{ groups: { name: string; collectionUrl: string }[] }>(
-      '/organizations/46/marketingGroups',
-    ),
-    backendJson<{ data: { loyaltySchemeId: number; quantity: number }[] }>(
-      '/organizations/46/loyalty-schemes',
-    ),
-  ]);
+async function demoRecords(build: TestBuildName): Promise<DemoRecords> {
+  const [events, brands, galleries, news, offers, venues, outlets, schemes, sections] =
+    await Promise.all([
+      backendJson<{ events: WireEvent[] }>('/v3/events/46/locations/'),
+      backendJson<{ brands: { id: number }[] }>('/v3/organization/46/brands'),
+      backendJson<{ data: { gallery_id: number }[] }>('/organization/46/galleries'),
+      backendJson<{ data: { news_id: number | string }[] }>('/organization/46/news'),
+      backendJson<{ data: { offer_id: number; location_ids?: unknown[] }[] }>(
+        '/organizations/46/offers',
+      ),
+      todaysVenues<WireVenue>(),
+      backendJson<{ groups: { name: string; collectionUrl: string }[] }>(
+        '/organizations/46/marketingGroups',
+      ),
+      backendJson<{ data: { loyaltySchemeId: number; quantity: number }[] }>(
+        '/organizations/46/loyalty-schemes',
+      ),
+      backendJson<{ marketingSections: { id: number; name: string }[] }>(
+        '/organizations/46/marketingSections',
+      ),
+    ]);
   const ticketed = events.events.find((event) => event.ticket?.url !== undefined)!;
-  const pictured = venues.find((venue) => (venue.progressiveMainHeroImage ?? []).length > 0);
+  // The app keeps only the venues and offers of the chosen cities: their pages show no other.
+  const cities = sections.marketingSections
+    .filter((section) => START_CITIES[build].includes(section.name))
+    .map((section) => String(section.id));
+  const ownCities = venues.filter((venue) => cities.includes(String(venue.location_id)));
+  const pictured = ownCities.find((venue) => (venue.progressiveMainHeroImage ?? []).length > 0);
   return {
     eventId: ticketed.id,
     ticketUrl: ticketed.ticket!.url!,
@@ -77,8 +90,12 @@ async function demoRecords(): Promise<DemoRecords> {
     brandId: brands.brands[0].id,
     galleryId: galleries.data[0].gallery_id,
     newsId: Number(news.data[0].news_id),
-    offerId: offers.data[0].offer_id,
-    venueId: (pictured ?? venues[0]).venue_id,
+    offerId: (
+      offers.data.find((offer) =>
+        (offer.location_ids ?? []).some((id) => cities.includes(String(id))),
+      ) ?? offers.data[0]
+    ).offer_id,
+    venueId: (pictured ?? ownCities[0]).venue_id,
     outletName: outlets.groups[0].name,
     outletUrl: outlets.groups[0].collectionUrl,
     loyaltySchemeId: schemes.data[0].loyaltySchemeId,
@@ -590,7 +607,7 @@ export function sweepTests(build: TestBuildName) {
   }, testInfo) => {
     test.setTimeout(300_000);
     await resetBackend();
-    const records = await demoRecords();
+    const records = await demoRecords(build);
     let open = 0;
     page.on('request', () => open++);
     page.on('requestfinished', () => open--);
