@@ -73,7 +73,10 @@ export default defineConfig({
   projects: TEST_BUILDS.map((build) => ({
     name: build.name,
     testDir: `./e2e/${build.flows}`,
-    testIgnore: build.name === 'events' ? ['offers/**', 'orders/**'] : [],
+    testIgnore:
+      build.name === 'events'
+        ? TEST_BUILDS.filter((other) => other !== build).map((other) => `${other.flows}/**`)
+        : [],
     use: { baseURL: appUrl(build) },
   })),
   webServer: buildsOfThisRun(process.argv.slice(2)).map((build) => ({

@@ -49,9 +49,19 @@ export function encodePng(
   ]);
 }
 
+/**
+ * A key ending in "-backdrop" names a picture that fills a screen behind its texts (the
+ * loyalty pages'): as an operator would draw one for light text, it comes out dark.
+ */
+const BACKDROP_KEY = /-backdrop$/;
+
 /** Two colours derived from the key, so each picture is recognisable and stable. */
 export function coloursForKey(key: string): [Rgb, Rgb] {
   const d = createHash('sha256').update(key).digest();
+  if (BACKDROP_KEY.test(key)) {
+    const dark: Rgb = [8 + (d[0] % 32), 8 + (d[1] % 32), 8 + (d[2] % 32)];
+    return [dark, [dark[0] + 16, dark[1] + 16, dark[2] + 16]];
+  }
   const base: Rgb = [64 + (d[0] % 160), 64 + (d[1] % 160), 64 + (d[2] % 160)];
   const light: Rgb = [
     Math.min(255, base[0] + 60),

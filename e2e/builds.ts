@@ -4,7 +4,7 @@
 // Their ports follow the events build's (moved by E2E_API_PORT and E2E_WEB_PORT).
 import { readPort } from '../scripts/settings';
 
-export type TestBuildName = 'events' | 'offers' | 'orders';
+export type TestBuildName = 'events' | 'offers' | 'orders' | 'variant';
 
 export interface TestBuild {
   name: TestBuildName;
@@ -33,6 +33,9 @@ export const TEST_BUILDS: readonly TestBuild[] = [
   build('events', 0, null),
   build('offers', 1, 'e2e/offers/themeConfig.json'),
   build('orders', 2, 'e2e/orders/themeConfig.json'),
+  // The shipped document with the switches and choices the others leave at their first
+  // value turned the other way, so the screens' other branches are walked too.
+  build('variant', 3, 'e2e/variant/themeConfig.json'),
 ];
 
 export function testBuild(name: string): TestBuild {

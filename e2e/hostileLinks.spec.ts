@@ -1,38 +1,18 @@
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
-import { currentBackend, startWithCity, withFreshBackend } from './support';
+import {
+  currentBackend,
+  followInPage,
+  routePaths,
+  startWithCity,
+  withFreshBackend,
+} from './support';
 
 // Every route is also a deep link. Each route file is opened with every parameter a screen
 // reads set to each hostile value in turn: no page error, no request to another origin, no
 // window opened, and no frame loading anything but a page the backend's records name.
 
 withFreshBackend();
-
-const ROUTES_DIR = join(__dirname, '..', 'src', 'routes');
-
-/**
- * The path of every route file: "(tabs)/home.tsx" is "/home", "index.tsx" is "/". Two files
- * on one path ("news.tsx" and "(tabs)/news.tsx") are one link.
- */
-function routePaths(): string[] {
-  return [...new Set(routeFilePaths(ROUTES_DIR))].sort();
-}
-
-function routeFilePaths(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = join(dir, entry.name);
-    if (entry.isDirectory()) return routeFilePaths(file);
-    if (!/\.tsx?$/.test(entry.name) || entry.name.startsWith('_')) return [];
-    const segments = relative(ROUTES_DIR, file)
-      .replace(/\.tsx?$/, '')
-      .split(sep)
-      .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
-    return [`/${segments.join('/')}`];
-  });
-}
 
 // The route parameters the screens read, all of them given on every route: a screen
 // ignores the ones it does not read.
@@ -107,16 +87,6 @@ async function watchForHarm(page: Page) {
       .filter((url) => url !== '' && url !== 'about:blank')
       .filter((url) => !url.startsWith(`${backend}/stand-in/`));
   return { harm, framedPages };
-}
-
-/** Follows a link inside the app; the router may write the query back in its own encoding. */
-async function followInPage(page: Page, route: string, query: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(window.history.state, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, `${route}?${query}`);
-  // The start route "/" replaces itself with where it sends the user.
-  await expect(page).toHaveURL((url) => route === '/' || url.pathname === route);
 }
 
 /** Lets the screen draw its answer to the link: two frames, and the root still has content. */

@@ -1,15 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import type { TestBuildName } from './builds';
-import {
-  backendJson,
-  navigateInPage,
-  resetBackend,
-  signIn,
-  startOffersWithCity,
-  startWithCity,
-  todaysVenues,
-} from './support';
+import { backendJson, navigateInPage, resetBackend, START_AT_HOME, todaysVenues } from './support';
 
 // The long lists of every build against the demo backend's scale set (10,000 more venues,
 // 5,000 events): each screen, opened and scrolled a little, holds no more rows in the page
@@ -61,7 +53,7 @@ const byLink = (path: string) => async (page: Page) => {
   await page.goto(path);
 };
 
-const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
+const LONG_LISTS: Partial<Record<TestBuildName, readonly LongListScreen[]>> = {
   events: [
     {
       name: 'Events tab',
@@ -147,16 +139,6 @@ const LONG_LISTS: Record<TestBuildName, readonly LongListScreen[]> = {
   ],
 };
 
-/** Up to the home of each build, as a returning user gets there. */
-const START: Record<TestBuildName, (page: Page) => Promise<void>> = {
-  events: (page) => startWithCity(page, 'Kestrelford'),
-  offers: async (page) => {
-    await startOffersWithCity(page, 'Wrenmouth');
-    await signIn(page, 'demo@example.com', 'DemoPassword1!');
-  },
-  orders: (page) => startWithCity(page, 'Kestrelford'),
-};
-
 interface Box {
   x: number;
   y: number;
@@ -205,9 +187,9 @@ export function longListTests(build: TestBuildName) {
       await resetBackend(SCALE);
     });
 
-    for (const screen of LONG_LISTS[build]) {
+    for (const screen of LONG_LISTS[build] ?? []) {
       test(`${screen.name}: a screenful plus overscan is in the page`, async ({ page }) => {
-        await START[build](page);
+        await START_AT_HOME[build](page);
         await screen.open(page);
         const rows = page.getByTestId(screen.rowTestId);
         await expect(rows.filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });

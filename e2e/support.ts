@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 
 import type { Fault } from '../demo-backend/faults';
@@ -107,6 +110,49 @@ export async function navigateInPage(page: Page, path: string) {
   await expect(page).toHaveURL((url) => `${url.pathname}${url.search}` === path);
 }
 
+/** Follows a link inside the app; the router may write the query back in its own encoding. */
+export async function followInPage(page: Page, route: string, query: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, `${route}?${query}`);
+  // The start route "/" replaces itself with where it sends the user.
+  await expect(page).toHaveURL((url) => route === '/' || url.pathname === route);
+}
+
+/**
+ * A first start of the variant build: past the onboarding with "skip" to the home (its
+ * header's map pin leads to the cities), then two cities ticked and confirmed.
+ */
+export async function startVariantWithCities(page: Page, cities: readonly string[]) {
+  await page.goto('/');
+  await page.getByText('skip', { exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await navigateInPage(page, '/search-location');
+  for (const city of cities) await page.getByText(city, { exact: true }).click();
+  await page.getByText(`Confirm (${cities.length})`, { exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The cities each build's start picks. */
+export const START_CITIES: Record<TestBuildName, readonly string[]> = {
+  events: ['Kestrelford'],
+  offers: ['Wrenmouth'],
+  orders: ['Kestrelford'],
+  variant: ['Kestrelford', 'Marrowby'],
+};
+
+/** Up to the home of each build, as a returning user gets there (signed in where it asks). */
+export const START_AT_HOME: Record<TestBuildName, (page: Page) => Promise<void>> = {
+  events: (page) => startWithCity(page, START_CITIES.events[0]),
+  offers: async (page) => {
+    await startOffersWithCity(page, START_CITIES.offers[0]);
+    await signIn(page, 'demo@example.com', 'DemoPassword1!');
+  },
+  orders: (page) => startWithCity(page, START_CITIES.orders[0]),
+  variant: (page) => startVariantWithCities(page, START_CITIES.variant),
+};
+
 /** Signs in on "/login" (opened in-page from wherever the page is) and waits for the home tab. */
 export async function signIn(page: Page, email: string, password: string) {
   await navigateInPage(page, '/login');
@@ -142,4 +188,27 @@ export function acceptDialogs(page: Page): string[] {
     await dialog.accept();
   });
   return texts;
+}
+
+const ROUTES_DIR = join(__dirname, '..', 'src', 'routes');
+
+/**
+ * The path of every route file: "(tabs)/home.tsx" is "/home", "index.tsx" is "/". Two files
+ * on one path ("news.tsx" and "(tabs)/news.tsx") are one link.
+ */
+export function routePaths(): string[] {
+  return [...new Set(routeFilePaths(ROUTES_DIR))].sort();
+}
+
+function routeFilePaths(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = join(dir, entry.name);
+    if (entry.isDirectory()) return routeFilePaths(file);
+    if (!/\.tsx?$/.test(entry.name) || entry.name.startsWith('_')) return [];
+    const segments = relative(ROUTES_DIR, file)
+      .replace(/\.tsx?$/, '')
+      .split(sep)
+      .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
+    return [`/${segments.join('/')}`];
+  });
 }

@@ -27,10 +27,11 @@ function wordmark(x, y, size, length, anchor = 'start') {
     fill="#ffffff">NIGHTS <tspan fill="${PINK}">OUT</tspan></text>`;
 }
 
-function nightBackground(width, height) {
+// `reach` is how far up the pink glow from the bottom edge reaches, as a share of the height.
+function nightBackground(width, height, reach = 0.75) {
   return `
     <defs>
-      <radialGradient id="glow" cx="50%" cy="100%" r="75%">
+      <radialGradient id="glow" cx="50%" cy="100%" r="${reach * 100}%">
         <stop offset="0%" stop-color="${PINK}" stop-opacity="0.35"/>
         <stop offset="60%" stop-color="${PINK}" stop-opacity="0.06"/>
         <stop offset="100%" stop-color="${PINK}" stop-opacity="0"/>
@@ -134,10 +135,12 @@ const artwork = [
     svg: `${moon(48, 52, 38)}${wordmark(100, 68, 40, 254)}`,
   },
   {
+    // Behind the onboarding, whose texts stand in the middle: the glow keeps to the lowest
+    // 30 %, so the dim "skip" link below the button stays on black.
     file: 'assets/images/morvane-launchscreenNoLogo.png',
     width: 1080,
     height: 1920,
-    svg: nightBackground(1080, 1920),
+    svg: nightBackground(1080, 1920, 0.3),
   },
   {
     file: 'assets/images/Morvane_Splash_Screen.png',

@@ -136,7 +136,7 @@ export function GalleryPictures({
         )}
       />
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={arrow.shown ? 'box-none' : 'none'}
         style={[styles.fixedArrow, { opacity: arrow.opacity }]}
       >
         <GenericIcons isBackArrowExist isOverImage />

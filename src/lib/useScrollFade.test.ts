@@ -32,3 +32,18 @@ it.each([
 it('hides the control again when scrolled back to the top', () => {
   expect(opacityAfter(200, 400, 0)).toBe(0);
 });
+
+it.each([
+  [[], false],
+  [[1], true],
+  [[400], true],
+  [[400, 0], false],
+  [[400, -30], false],
+])('after the offsets %p the control takes touches: %p', (offsets, shown) => {
+  const { result } = renderHook(() => useScrollFade(200, false));
+  for (const y of offsets) {
+    const onScroll = result.current.onScroll as ScrollHandler;
+    act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+  }
+  expect(result.current.shown).toBe(shown);
+});

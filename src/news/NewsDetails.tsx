@@ -77,7 +77,7 @@ export default function NewsDetails() {
         </View>
       </Animated.ScrollView>
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={arrow.shown ? 'box-none' : 'none'}
         style={[styles.fixedArrow, { opacity: arrow.opacity }]}
       >
         <GenericIcons isBackArrowExist isOverImage />

@@ -24,6 +24,10 @@ const ACCENT = '#E94762';
 const TITLE_COLOR = isLightColor(colorSchem.primaryTextColor)
   ? '#2E2E2F'
   : colorSchem.primaryTextColor;
+// Likewise the configured secondary text colour, for the description's preview.
+const PREVIEW_COLOR = isLightColor(colorSchem.secondaryTextColor)
+  ? '#6B6B6B'
+  : colorSchem.secondaryTextColor;
 
 const meta = {
   ...typographyFont(typography.metaDetailsTypography),
@@ -51,7 +55,7 @@ const styles = StyleSheet.create({
   preview: {
     ...meta,
     ...typographyFont(typography.cardMetaTypography),
-    color: colorSchem.secondaryTextColor,
+    color: PREVIEW_COLOR,
   },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 4 },
   redeem: {

@@ -42,11 +42,17 @@ const styles = StyleSheet.create({
     borderColor: genericIconsContainer.borderColor,
     borderWidth: genericIconsContainer.borderWidth,
   },
-  rowOverImage: {
+  // The over-picture row floats 25 in from its parent's left edge; it is laid out in a lane
+  // from there to the parent's right edge, so a width in percent ("95%") is a share of what
+  // is left and the share button never hangs past the edge (25 + 95% of a phone's width would).
+  overImageLane: {
     position: 'absolute',
     left: 25,
+    right: 0,
     top: OVER_IMAGE_TOP,
     zIndex: 1,
+  },
+  rowOverImage: {
     width: overImageContainer.width as ViewStyle['width'],
     height: overImageContainer.height,
     borderColor: overImageContainer.borderColor,
@@ -77,7 +83,7 @@ export interface GenericIconsProps {
   shareableLink?: string;
   /** Dismisses the stack back to this route instead of going back one screen. */
   goBackTo?: string;
-  /** Laid over the row's style, last. */
+  /** Laid over the row's style, last (over the floating lane's, in the over-picture look). */
   overideStyle?: StyleProp<ViewStyle>;
   /** Floats the row 50 from the top, centred. */
   isAndroidGenericIcon?: boolean;
@@ -115,13 +121,13 @@ export function GenericIcons({
     </Svg>
   );
 
-  return (
+  const row = (
     <View
       style={[
         styles.row,
         isOverImage && styles.rowOverImage,
         isAndroidGenericIcon && styles.rowAndroid,
-        overideStyle,
+        !isOverImage && overideStyle,
       ]}
     >
       {isBackArrowExist && (
@@ -146,4 +152,6 @@ export function GenericIcons({
       )}
     </View>
   );
+  if (!isOverImage) return row;
+  return <View style={[styles.overImageLane, overideStyle]}>{row}</View>;
 }
