@@ -58,9 +58,12 @@ test('the Events tab lists the city in server order and filters by a chosen day'
   await expect(page.getByText('Upcoming Events')).toBeVisible();
   await expect(page.getByText(events[0].attributes.name, { exact: true })).toBeVisible();
   const names = events.map((event) => event.attributes.name);
-  const shown = await shownInOrder(page, names);
-  expect(shown.length).toBeGreaterThan(2);
-  expect(shown).toEqual(names.slice(0, shown.length));
+  // The list places its rows as it measures them: read the order once it has settled.
+  await expect(async () => {
+    const shown = await shownInOrder(page, names);
+    expect(shown.length).toBeGreaterThan(2);
+    expect(shown).toEqual(names.slice(0, shown.length));
+  }).toPass();
 
   // Wednesday: that day's events first (server order), then later days; earlier days gone.
   const chosen = Date.parse('2026-01-07T00:00:00Z');
@@ -74,8 +77,11 @@ test('the Events tab lists the city in server order and filters by a chosen day'
   await openCalendarAndPick(page, '2026-01-07');
   await expect(page.getByRole('button', { name: /^wed 7th jan$/i })).toBeVisible();
   await expect(page.getByText(expected[0], { exact: true })).toBeVisible();
-  const filtered = await shownInOrder(page, names);
-  expect(filtered).toEqual(expected.slice(0, filtered.length));
+  let filtered: string[] = [];
+  await expect(async () => {
+    filtered = await shownInOrder(page, names);
+    expect(filtered).toEqual(expected.slice(0, filtered.length));
+  }).toPass();
   await expect(page.getByText(earlier!.attributes.name, { exact: true })).toHaveCount(0);
 
   // Cancel changes nothing.
@@ -83,7 +89,7 @@ test('the Events tab lists the city in server order and filters by a chosen day'
   await page.locator('input[type="date"]').fill('2026-01-20');
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByRole('button', { name: /^wed 7th jan$/i })).toBeVisible();
-  expect(await shownInOrder(page, names)).toEqual(filtered);
+  await expect(async () => expect(await shownInOrder(page, names)).toEqual(filtered)).toPass();
 
   await page.getByText(expected[0], { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/event-details\\?id=${[...onTheDay, ...later][0].id}$`));
