@@ -1,29 +1,7 @@
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { routePaths } from '../scripts/routePaths';
 
 // Every route file of src/routes as a deep link, with the parameters its screen needs, the
 // ids taken from the running demo backend.
-
-const ROUTES_DIR = join(__dirname, '..', 'src', 'routes');
-
-/**
- * The path of every route file: "(tabs)/home.tsx" is "/home", "index.tsx" is "/". Two files
- * on one path ("news.tsx" and "(tabs)/news.tsx") are one link.
- */
-export function routePaths(dir = ROUTES_DIR): string[] {
-  const files = (at: string): string[] =>
-    readdirSync(at, { withFileTypes: true }).flatMap((entry) => {
-      const file = join(at, entry.name);
-      if (entry.isDirectory()) return files(file);
-      if (!/\.tsx?$/.test(entry.name) || entry.name.startsWith('_')) return [];
-      const segments = relative(dir, file)
-        .replace(/\.tsx?$/, '')
-        .split(sep)
-        .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
-      return [`/${segments.join('/')}`];
-    });
-  return [...new Set(files(dir))].sort();
-}
 
 /** Ids of records the demo backend holds, for the screens that open one. */
 export interface BackendIds {

@@ -1,10 +1,9 @@
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import type { Fault } from '../demo-backend/faults';
 import { backendUrl, TEST_BUILDS, testBuild, type TestBuildName } from './builds';
+
+export { routePaths } from '../scripts/routePaths';
 
 // The browser tests' demo backends, one per test build, started by the Playwright web
 // servers (scripts/e2eServer.ts).
@@ -188,27 +187,4 @@ export function acceptDialogs(page: Page): string[] {
     await dialog.accept();
   });
   return texts;
-}
-
-const ROUTES_DIR = join(__dirname, '..', 'src', 'routes');
-
-/**
- * The path of every route file: "(tabs)/home.tsx" is "/home", "index.tsx" is "/". Two files
- * on one path ("news.tsx" and "(tabs)/news.tsx") are one link.
- */
-export function routePaths(): string[] {
-  return [...new Set(routeFilePaths(ROUTES_DIR))].sort();
-}
-
-function routeFilePaths(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = join(dir, entry.name);
-    if (entry.isDirectory()) return routeFilePaths(file);
-    if (!/\.tsx?$/.test(entry.name) || entry.name.startsWith('_')) return [];
-    const segments = relative(ROUTES_DIR, file)
-      .replace(/\.tsx?$/, '')
-      .split(sep)
-      .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
-    return [`/${segments.join('/')}`];
-  });
 }
