@@ -48,6 +48,9 @@ import { EVENTS_KEY } from './eventsKey';
 import { useLocation } from './LocationProvider';
 import { applyLocationFilter } from './locationFilter';
 
+/** The lists whose screens tell a failed list from an empty one. */
+export type FailingListName = 'locations' | 'galleries' | 'news';
+
 export type AppDataStore = {
   orgId: number;
   events: Event[];
@@ -65,6 +68,12 @@ export type AppDataStore = {
   locationsFailed: boolean;
   /** Fetches the location list again; resolves once that fetch has settled. */
   reloadLocations: () => Promise<void>;
+  /** The gallery list failed, and no answer has come since (a reload included). */
+  galleriesFailed: boolean;
+  /** The news list failed, and no answer has come since (a reload included). */
+  newsFailed: boolean;
+  /** Fetches one of those lists again; resolves once that fetch has settled. */
+  reloadList: (name: FailingListName) => Promise<void>;
   orderWidgetUrl: string;
   loyaltySchemes: LoyaltyScheme[];
   venues: Venue[];
@@ -109,7 +118,11 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   const results = useQueries({ queries });
 
   const data = {} as Record<AppDataQueryName, unknown>;
-  let locationsFailed = false;
+  const failed: Record<FailingListName, boolean> = {
+    locations: false,
+    galleries: false,
+    news: false,
+  };
   let inFirstLoad = false;
   let isLoading = false;
   let isError = false;
@@ -117,8 +130,9 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     const result = results[index];
     data[query.name] = result.data;
     // A fetch after a failure counts as pending again; the list stays failed until it comes.
-    if (query.name === 'locations') {
-      locationsFailed = result.data === undefined && result.errorUpdatedAt > 0;
+    if (query.name in failed) {
+      failed[query.name as FailingListName] =
+        result.data === undefined && result.errorUpdatedAt > 0;
     }
     if (!isWatched(query)) return;
     // An enabled query is in its first load from the moment the store mounts.
@@ -159,10 +173,15 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     await queryClient.refetchQueries();
   }, [queryClient]);
 
-  const locationsKey = queries.find((query) => query.name === 'locations')?.queryKey;
-  const reloadLocations = useCallback(async () => {
-    await queryClient.refetchQueries({ queryKey: locationsKey, exact: true });
-  }, [queryClient, locationsKey]);
+  const reloadList = useCallback(
+    async (name: FailingListName) => {
+      const queryKey = queries.find((query) => query.name === name)?.queryKey;
+      await queryClient.refetchQueries({ queryKey, exact: true });
+    },
+    [queryClient, queries],
+  );
+  const reloadLocations = useCallback(() => reloadList('locations'), [reloadList]);
+  const { locations: locationsFailed, galleries: galleriesFailed, news: newsFailed } = failed;
 
   const setEvents = useCallback((list: Event[]) => {
     setEventList(Array.isArray(list) ? list : []);
@@ -192,6 +211,9 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       locations,
       locationsFailed,
       reloadLocations,
+      galleriesFailed,
+      newsFailed,
+      reloadList,
       orderWidgetUrl,
       loyaltySchemes: located.loyaltySchemes ?? [],
       venues: located.venues ?? [],
@@ -212,6 +234,9 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       locations,
       locationsFailed,
       reloadLocations,
+      galleriesFailed,
+      newsFailed,
+      reloadList,
       orderWidgetUrl,
       offersSequences,
       isLoading,

@@ -15,6 +15,8 @@ import {
   utcDayText,
 } from '@/api';
 
+import { readDataList } from '@/api/envelopes';
+
 import { answerBody, answerList, answerWithList } from './queryAnswers';
 
 // The organisation-wide queries of the AppData store, in the order they start. Keys hold
@@ -47,6 +49,10 @@ function appDataQueryKey(name: AppDataQueryName, orgId: number): [AppDataQueryNa
   return [name, String(orgId)];
 }
 
+// The city pickers, the gallery and news pages tell a failed list from an empty one, so
+// for their lists an unreadable answer fails.
+const dataList = async (body: Promise<Record<string, unknown>>) => readDataList(await body);
+
 export function appDataQueries({
   orgId,
   appId,
@@ -67,14 +73,17 @@ export function appDataQueries({
     query('eventEnrichments', () => answerBody(getEventEnrichments({ orgId }))),
     query('offerCategories', () => answerList(getVenueCategories({ orgId }))),
     query('publicAppDetails', () => answerBody(getPublicAppDetails({ orgId, appId }))),
-    query('galleries', () => answerList(getGalleries({ orgId }, { page_size: PAGE_SIZE_ALL }))),
+    query('galleries', () =>
+      dataList(answerWithList(getGalleries({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
+    ),
     query('offers', () => answerList(getOffers({ orgId }, allOffers))),
     // The day is taken at each fetch; it is not part of the key.
     query('todayOffers', () =>
       answerList(getOffers({ orgId }, { ...allOffers, offersDate: utcDayText(new Date()) })),
     ),
-    query('news', () => answerList(getNews({ orgId }, { page_size: PAGE_SIZE_ALL }))),
-    // The city pickers tell a failed list from an empty one, so an unreadable answer fails.
+    query('news', () =>
+      dataList(answerWithList(getNews({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
+    ),
     query('locations', () => answerWithList(getLocations({ orgId }), 'marketingSections')),
     query('orderWidgetUrl', () => answerBody(getOrderWidgetUrl({ orgId }))),
     query('loyaltySchemes', () =>

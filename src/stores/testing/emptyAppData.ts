@@ -3,7 +3,7 @@ import type { AppDataStore } from '@/stores/AppDataProvider';
 /** The data of an AppData store that has no answer at all: every list empty, no details. */
 export const emptyAppDataValues: Omit<
   AppDataStore,
-  'isLoading' | 'isError' | 'isInitialLoad' | 'refreshApp' | 'setEvents' | 'reloadLocations'
+  'isLoading' | 'isError' | 'isInitialLoad' | 'refreshApp' | 'setEvents' | 'reloadLocations' | 'reloadList'
 > = {
   orgId: 46,
   events: [],
@@ -17,6 +17,8 @@ export const emptyAppDataValues: Omit<
   news: [],
   locations: [],
   locationsFailed: false,
+  galleriesFailed: false,
+  newsFailed: false,
   orderWidgetUrl: '',
   loyaltySchemes: [],
   venues: [],
