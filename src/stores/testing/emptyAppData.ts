@@ -3,7 +3,13 @@ import type { AppDataStore } from '@/stores/AppDataProvider';
 /** The data of an AppData store that has no answer at all: every list empty, no details. */
 export const emptyAppDataValues: Omit<
   AppDataStore,
-  'isLoading' | 'isError' | 'isInitialLoad' | 'refreshApp' | 'setEvents' | 'reloadLocations' | 'reloadList'
+  | 'isLoading'
+  | 'isError'
+  | 'isInitialLoad'
+  | 'refreshApp'
+  | 'setEvents'
+  | 'reloadLocations'
+  | 'reloadList'
 > = {
   orgId: 46,
   events: [],
