@@ -64,3 +64,23 @@ for (const [screen, match, listed, faults] of SCREENS) {
     });
   }
 }
+
+test('the Tickets tab offers Reload for an address lost on the way, not for a refusal', async ({
+  page,
+}) => {
+  const match = 'GET /organizations/46/orderWidgetUrl';
+  await startWithCity(page, 'Kestrelford');
+  await setFault(match, { kind: 'status', status: 404, body: [{ message: 'No order page' }] });
+  await page.goto('/order-ticket');
+  await expect(page.getByText('Tickets are not available right now.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reload', exact: true })).toHaveCount(0);
+
+  await setFault(match, { kind: 'status', status: 503, body: [{ message: 'Down' }] });
+  await page.goto('/order-ticket');
+  await expect(page.getByText('Error loading data', { exact: true })).toBeVisible();
+  await setFault(match, null);
+  await page.getByRole('button', { name: 'Reload', exact: true }).click();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Stand-in page' }),
+  ).toBeVisible();
+});

@@ -16,10 +16,10 @@ const styles = StyleSheet.create({
 
 /** Every gallery of the organisation (for the chosen cities), one card each. */
 export default function Galleries() {
-  const { galleries, galleriesFailed, reloadList } = useAppData();
+  const { galleries, galleriesFailed, reloadQuery } = useAppData();
   // "There are no galleries" would be untrue; the web has no pull to refresh.
   if (galleriesFailed) {
-    return <OnErrorScreen handleReload={() => reloadList('galleries')} withBackArrow />;
+    return <OnErrorScreen handleReload={() => reloadQuery('galleries')} withBackArrow />;
   }
   return (
     <SafeAreaView edges={['top']} style={styles.page}>

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
  */
 export default function NewsDetails() {
   const params = useLocalSearchParams();
-  const { news, newsFailed, reloadList } = useAppData();
+  const { news, newsFailed, reloadQuery } = useAppData();
   const item = findNewsItem(news, routeParamText(params.id));
   const insets = useSafeAreaInsets();
   const arrow = useScrollFade(ARROW_SHOWN_AT, true);
@@ -63,7 +63,7 @@ export default function NewsDetails() {
 
   // The article comes from the news list: while that failed there is nothing to show.
   if (newsFailed) {
-    return <OnErrorScreen handleReload={() => reloadList('news')} withBackArrow />;
+    return <OnErrorScreen handleReload={() => reloadQuery('news')} withBackArrow />;
   }
 
   return (

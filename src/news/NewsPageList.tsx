@@ -18,10 +18,10 @@ interface NewsPageListProps {
 
 /** The "Latest News" list of both news pages: every item of the store, one card each. */
 export function NewsPageList({ news, withBackArrow, Separator, Card }: NewsPageListProps) {
-  const { newsFailed, reloadList } = useAppData();
+  const { newsFailed, reloadQuery } = useAppData();
   // "There are no news" would be untrue; the web has no pull to refresh.
   if (newsFailed) {
-    return <OnErrorScreen handleReload={() => reloadList('news')} withBackArrow={withBackArrow} />;
+    return <OnErrorScreen handleReload={() => reloadQuery('news')} withBackArrow={withBackArrow} />;
   }
   return (
     <CardPageList

@@ -198,7 +198,7 @@ describe('AppDataProvider against the demo backend', () => {
       reload =
         name === 'locations'
           ? result.current.app.reloadLocations()
-          : result.current.app.reloadList(name);
+          : result.current.app.reloadQuery(name);
     });
     // Still failed while the reload runs: the pages keep their error screen until it ends.
     await waitFor(() => expect(requested().filter(isList)).toHaveLength(requests + 1));
@@ -206,6 +206,22 @@ describe('AppDataProvider against the demo backend', () => {
     await act(() => reload);
     await waitFor(() => expect(result.current.app[failedFlag]).toBe(false));
     expect(result.current.app[name].length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a 503', { kind: 'status', status: 503 } as const, true],
+    ['a dropped request', { kind: 'drop' } as const, true],
+    ['a 404', { kind: 'status', status: 404 } as const, false],
+  ])('reports an order page address lost to %s as %p', async (_label, fault, failed) => {
+    backend().setFault('GET /organizations/46/orderWidgetUrl', fault);
+    const { result, untilLatchCloses } = mountStore();
+    await untilLatchCloses();
+    expect(result.current.app).toMatchObject({ orderWidgetUrl: '', orderWidgetUrlFailed: failed });
+    if (!failed) return;
+    backend().resetFaults();
+    await act(() => result.current.app.reloadQuery('orderWidgetUrl'));
+    await waitFor(() => expect(result.current.app.orderWidgetUrlFailed).toBe(false));
+    await waitFor(() => expect(result.current.app.orderWidgetUrl).toMatch(/^https:/));
   });
 
   it('closes the latch with every default when every request fails', async () => {
@@ -218,6 +234,7 @@ describe('AppDataProvider against the demo backend', () => {
       locationsFailed: true,
       galleriesFailed: true,
       newsFailed: true,
+      orderWidgetUrlFailed: true,
       isError: true,
       isLoading: false,
     });

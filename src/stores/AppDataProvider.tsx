@@ -48,8 +48,8 @@ import { EVENTS_KEY } from './eventsKey';
 import { useLocation } from './LocationProvider';
 import { applyLocationFilter } from './locationFilter';
 
-/** The lists whose screens tell a failed list from an empty one. */
-export type FailingListName = 'locations' | 'galleries' | 'news';
+/** The answers whose screens tell a failed load from an empty answer. */
+export type ReloadableQuery = 'locations' | 'galleries' | 'news' | 'orderWidgetUrl';
 
 export type AppDataStore = {
   orgId: number;
@@ -72,8 +72,13 @@ export type AppDataStore = {
   galleriesFailed: boolean;
   /** The news list failed, and no answer has come since (a reload included). */
   newsFailed: boolean;
-  /** Fetches one of those lists again; resolves once that fetch has settled. */
-  reloadList: (name: FailingListName) => Promise<void>;
+  /**
+   * The order page's address was lost on the way (a time-out, no answer, a 5xx), and no
+   * answer has come since; a refusal is no failure: it says there is no address.
+   */
+  orderWidgetUrlFailed: boolean;
+  /** Fetches one of those answers again; resolves once that fetch has settled. */
+  reloadQuery: (name: ReloadableQuery) => Promise<void>;
   orderWidgetUrl: string;
   loyaltySchemes: LoyaltyScheme[];
   venues: Venue[];
@@ -118,10 +123,11 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   const results = useQueries({ queries });
 
   const data = {} as Record<AppDataQueryName, unknown>;
-  const failed: Record<FailingListName, boolean> = {
+  const failed: Record<ReloadableQuery, boolean> = {
     locations: false,
     galleries: false,
     news: false,
+    orderWidgetUrl: false,
   };
   let inFirstLoad = false;
   let isLoading = false;
@@ -131,7 +137,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     data[query.name] = result.data;
     // A fetch after a failure counts as pending again; the list stays failed until it comes.
     if (query.name in failed) {
-      failed[query.name as FailingListName] =
+      failed[query.name as ReloadableQuery] =
         result.data === undefined && result.errorUpdatedAt > 0;
     }
     if (!isWatched(query)) return;
@@ -173,15 +179,20 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     await queryClient.refetchQueries();
   }, [queryClient]);
 
-  const reloadList = useCallback(
-    async (name: FailingListName) => {
+  const reloadQuery = useCallback(
+    async (name: ReloadableQuery) => {
       const queryKey = queries.find((query) => query.name === name)?.queryKey;
       await queryClient.refetchQueries({ queryKey, exact: true });
     },
     [queryClient, queries],
   );
-  const reloadLocations = useCallback(() => reloadList('locations'), [reloadList]);
-  const { locations: locationsFailed, galleries: galleriesFailed, news: newsFailed } = failed;
+  const reloadLocations = useCallback(() => reloadQuery('locations'), [reloadQuery]);
+  const {
+    locations: locationsFailed,
+    galleries: galleriesFailed,
+    news: newsFailed,
+    orderWidgetUrl: orderWidgetUrlFailed,
+  } = failed;
 
   const setEvents = useCallback((list: Event[]) => {
     setEventList(Array.isArray(list) ? list : []);
@@ -213,7 +224,8 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       reloadLocations,
       galleriesFailed,
       newsFailed,
-      reloadList,
+      orderWidgetUrlFailed,
+      reloadQuery,
       orderWidgetUrl,
       loyaltySchemes: located.loyaltySchemes ?? [],
       venues: located.venues ?? [],
@@ -236,7 +248,8 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       reloadLocations,
       galleriesFailed,
       newsFailed,
-      reloadList,
+      orderWidgetUrlFailed,
+      reloadQuery,
       orderWidgetUrl,
       offersSequences,
       isLoading,

@@ -17,7 +17,7 @@ import {
 
 import { readDataList } from '@/api/envelopes';
 
-import { answerBody, answerList, answerWithList } from './queryAnswers';
+import { answerBody, answerBodyOrNone, answerList, answerWithList } from './queryAnswers';
 
 // The organisation-wide queries of the AppData store, in the order they start. Keys hold
 // the organisation id as text (`appDataQueryKey`). Paged lists keep the body's `data`
@@ -85,7 +85,8 @@ export function appDataQueries({
       dataList(answerWithList(getNews({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
     ),
     query('locations', () => answerWithList(getLocations({ orgId }), 'marketingSections')),
-    query('orderWidgetUrl', () => answerBody(getOrderWidgetUrl({ orgId }))),
+    // The Tickets tab offers Reload for an address lost on the way, not for a refusal.
+    query('orderWidgetUrl', () => answerBodyOrNone(getOrderWidgetUrl({ orgId }))),
     query('loyaltySchemes', () =>
       answerList(getLoyaltySchemes({ orgId }, { page_size: PAGE_SIZE_ALL })),
     ),

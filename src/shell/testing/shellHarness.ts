@@ -62,7 +62,7 @@ export const emptyAppData: Omit<AppDataStore, 'isInitialLoad'> = {
   isError: false,
   refreshApp: async () => {},
   reloadLocations: async () => {},
-  reloadList: async () => {},
+  reloadQuery: async () => {},
   setEvents: () => {},
 };
 

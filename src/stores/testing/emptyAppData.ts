@@ -9,7 +9,7 @@ export const emptyAppDataValues: Omit<
   | 'refreshApp'
   | 'setEvents'
   | 'reloadLocations'
-  | 'reloadList'
+  | 'reloadQuery'
 > = {
   orgId: 46,
   events: [],
@@ -25,6 +25,7 @@ export const emptyAppDataValues: Omit<
   locationsFailed: false,
   galleriesFailed: false,
   newsFailed: false,
+  orderWidgetUrlFailed: false,
   orderWidgetUrl: '',
   loyaltySchemes: [],
   venues: [],
