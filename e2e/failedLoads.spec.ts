@@ -18,7 +18,7 @@ const EVERY_FAULT = [DOWN, DROPPED, NOT_JSON];
 
 // The empty texts a failed list must not show.
 const EMPTY_TEXTS =
-  /no notifications yet|No upcoming events|There are no (galleries|news|events listed)/i;
+  /no notifications yet|No upcoming events|There are no (galleries|news|events listed)|This event is not available/i;
 
 // Screen, the one request failing, what it lists once it loads, the faults tried; "/home"
 // keeps its other sections and offers "Reload" in the events section's place.
@@ -42,6 +42,8 @@ const SCREENS: [string, string, string, [string, Fault][]][] = [
   ['/news-details?id=401', 'GET /organization/46/news', 'The Lantern Rooms turns five', [DOWN]],
   ['/events', 'GET /v3/events/46/locations', 'Lantern Rooms Soul Weekender', EVERY_FAULT],
   ['/home', 'GET /v3/events/46/locations', 'Neon Tide: Winter Warm-Up', [DOWN, NOT_JSON]],
+  // Opened from a link: the event is looked up in the list that failed.
+  ['/event-details?id=evt-1003', 'GET /v3/events/46/locations', 'Velvet Hour Jazz Supper', [DOWN]],
 ];
 
 for (const [screen, match, listed, faults] of SCREENS) {
