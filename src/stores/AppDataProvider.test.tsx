@@ -53,6 +53,7 @@ const FAILING_LISTS = [
   ['locations', '/organizations/46/marketingSections', 'locationsFailed'],
   ['galleries', '/organization/46/galleries', 'galleriesFailed'],
   ['news', '/organization/46/news', 'newsFailed'],
+  ['loyaltySchemes', '/organizations/46/loyalty-schemes', 'loyaltySchemesFailed'],
 ] as const;
 const LIST_FAULTS = [
   ['a 503', { kind: 'status', status: 503 } as const],
@@ -235,6 +236,7 @@ describe('AppDataProvider against the demo backend', () => {
       galleriesFailed: true,
       newsFailed: true,
       orderWidgetUrlFailed: true,
+      loyaltySchemesFailed: true,
       isError: true,
       isLoading: false,
     });

@@ -49,7 +49,8 @@ import { useLocation } from './LocationProvider';
 import { applyLocationFilter } from './locationFilter';
 
 /** The answers whose screens tell a failed load from an empty answer. */
-export type ReloadableQuery = 'locations' | 'galleries' | 'news' | 'orderWidgetUrl';
+export type ReloadableQuery =
+  'locations' | 'galleries' | 'news' | 'orderWidgetUrl' | 'loyaltySchemes';
 
 export type AppDataStore = {
   orgId: number;
@@ -77,6 +78,8 @@ export type AppDataStore = {
    * answer has come since; a refusal is no failure: it says there is no address.
    */
   orderWidgetUrlFailed: boolean;
+  /** The stamp-card schemes failed, and no answer has come since (a reload included). */
+  loyaltySchemesFailed: boolean;
   /** Fetches one of those answers again; resolves once that fetch has settled. */
   reloadQuery: (name: ReloadableQuery) => Promise<void>;
   orderWidgetUrl: string;
@@ -128,6 +131,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     galleries: false,
     news: false,
     orderWidgetUrl: false,
+    loyaltySchemes: false,
   };
   let inFirstLoad = false;
   let isLoading = false;
@@ -192,6 +196,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     galleries: galleriesFailed,
     news: newsFailed,
     orderWidgetUrl: orderWidgetUrlFailed,
+    loyaltySchemes: loyaltySchemesFailed,
   } = failed;
 
   const setEvents = useCallback((list: Event[]) => {
@@ -225,6 +230,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       galleriesFailed,
       newsFailed,
       orderWidgetUrlFailed,
+      loyaltySchemesFailed,
       reloadQuery,
       orderWidgetUrl,
       loyaltySchemes: located.loyaltySchemes ?? [],
@@ -249,6 +255,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       galleriesFailed,
       newsFailed,
       orderWidgetUrlFailed,
+      loyaltySchemesFailed,
       reloadQuery,
       orderWidgetUrl,
       offersSequences,

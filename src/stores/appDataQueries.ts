@@ -49,8 +49,8 @@ function appDataQueryKey(name: AppDataQueryName, orgId: number): [AppDataQueryNa
   return [name, String(orgId)];
 }
 
-// The city pickers, the gallery and news pages tell a failed list from an empty one, so
-// for their lists an unreadable answer fails.
+// The city pickers, the gallery and news pages and the stamp card tell a failed list from
+// an empty one, so for their lists an unreadable answer fails.
 const dataList = async (body: Promise<Record<string, unknown>>) => readDataList(await body);
 
 export function appDataQueries({
@@ -88,7 +88,7 @@ export function appDataQueries({
     // The Tickets tab offers Reload for an address lost on the way, not for a refusal.
     query('orderWidgetUrl', () => answerBodyOrNone(getOrderWidgetUrl({ orgId }))),
     query('loyaltySchemes', () =>
-      answerList(getLoyaltySchemes({ orgId }, { page_size: PAGE_SIZE_ALL })),
+      dataList(answerWithList(getLoyaltySchemes({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
     ),
     query('venues', () => answerList(getAllVenues({ orgId }, { page_size: PAGE_SIZE_ALL }))),
     query('offersSequences', () =>

@@ -26,6 +26,7 @@ export const emptyAppDataValues: Omit<
   galleriesFailed: false,
   newsFailed: false,
   orderWidgetUrlFailed: false,
+  loyaltySchemesFailed: false,
   orderWidgetUrl: '',
   loyaltySchemes: [],
   venues: [],
