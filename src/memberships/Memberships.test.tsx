@@ -167,6 +167,16 @@ describe('submitting a code', () => {
     expect(screen.getByText('submit')).toBeTruthy();
   });
 
+  it.each([
+    ['a 503 without a body', { kind: 'status', status: 503, body: '' } as const],
+    ['a 400 with an empty list', { kind: 'status', status: 400, body: [] } as const],
+  ])('says "Please try again later" for %s, which names no reason', async (_label, fault) => {
+    harness.backend.setFault('/membershipCodes', fault);
+    await submitCode('SUPPORTER');
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(screen).toHavePathname('/memberships');
+  });
+
   it('sends one request however fast the second press comes', async () => {
     await openTab();
     await codeFormShown();

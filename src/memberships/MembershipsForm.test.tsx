@@ -253,6 +253,20 @@ describe('a refused or odd reply', () => {
     expect(screen.getByPlaceholderText('Preferred Name').props.value).toBe('Jo');
   });
 
+  it('says "Please try again later" for a refusal that names no reason', async () => {
+    harness.backend.setFault('POST /organizations/46/memberships', {
+      kind: 'status',
+      status: 503,
+      body: '',
+    });
+    await openForm('COASTPASS');
+    type('Preferred Name', 'Jo');
+    pick('Membership Tier', 'Both');
+    submit();
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(screen).toHavePathname('/membership-form');
+  });
+
   it.each([
     ['without a code', '/membership-form', 0],
     ['for an unknown code', '/membership-form?code=NOSUCHCODE', 1],
