@@ -54,6 +54,7 @@ const FAILING_LISTS = [
   ['galleries', '/organization/46/galleries', 'galleriesFailed'],
   ['news', '/organization/46/news', 'newsFailed'],
   ['loyaltySchemes', '/organizations/46/loyalty-schemes', 'loyaltySchemesFailed'],
+  ['venues', '/organizations/46/venues', 'venuesFailed'],
 ] as const;
 const LIST_FAULTS = [
   ['a 503', { kind: 'status', status: 503 } as const],
@@ -186,7 +187,10 @@ describe('AppDataProvider against the demo backend', () => {
     backend().setFault(`GET ${path}`, fault);
     const { result, untilLatchCloses } = mountStore();
     await untilLatchCloses();
-    expect(result.current.app).toMatchObject({ [name]: [], [failedFlag]: true });
+    // The venue list does not hold the latch: its failure may come after.
+    await waitFor(() =>
+      expect(result.current.app).toMatchObject({ [name]: [], [failedFlag]: true }),
+    );
     // Only the list that failed says so.
     for (const [, , other] of FAILING_LISTS) {
       if (other !== failedFlag) expect(result.current.app[other]).toBe(false);
@@ -237,6 +241,7 @@ describe('AppDataProvider against the demo backend', () => {
       newsFailed: true,
       orderWidgetUrlFailed: true,
       loyaltySchemesFailed: true,
+      venuesFailed: true,
       isError: true,
       isLoading: false,
     });

@@ -50,7 +50,7 @@ import { applyLocationFilter } from './locationFilter';
 
 /** The answers whose screens tell a failed load from an empty answer. */
 export type ReloadableQuery =
-  'locations' | 'galleries' | 'news' | 'orderWidgetUrl' | 'loyaltySchemes';
+  'locations' | 'galleries' | 'news' | 'orderWidgetUrl' | 'loyaltySchemes' | 'venues';
 
 export type AppDataStore = {
   orgId: number;
@@ -80,6 +80,8 @@ export type AppDataStore = {
   orderWidgetUrlFailed: boolean;
   /** The stamp-card schemes failed, and no answer has come since (a reload included). */
   loyaltySchemesFailed: boolean;
+  /** The venue list failed, and no answer has come since (a reload included). */
+  venuesFailed: boolean;
   /** Fetches one of those answers again; resolves once that fetch has settled. */
   reloadQuery: (name: ReloadableQuery) => Promise<void>;
   orderWidgetUrl: string;
@@ -132,6 +134,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     news: false,
     orderWidgetUrl: false,
     loyaltySchemes: false,
+    venues: false,
   };
   let inFirstLoad = false;
   let isLoading = false;
@@ -197,6 +200,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     news: newsFailed,
     orderWidgetUrl: orderWidgetUrlFailed,
     loyaltySchemes: loyaltySchemesFailed,
+    venues: venuesFailed,
   } = failed;
 
   const setEvents = useCallback((list: Event[]) => {
@@ -231,6 +235,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       newsFailed,
       orderWidgetUrlFailed,
       loyaltySchemesFailed,
+      venuesFailed,
       reloadQuery,
       orderWidgetUrl,
       loyaltySchemes: located.loyaltySchemes ?? [],
@@ -256,6 +261,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       newsFailed,
       orderWidgetUrlFailed,
       loyaltySchemesFailed,
+      venuesFailed,
       reloadQuery,
       orderWidgetUrl,
       offersSequences,

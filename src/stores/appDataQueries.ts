@@ -49,8 +49,8 @@ function appDataQueryKey(name: AppDataQueryName, orgId: number): [AppDataQueryNa
   return [name, String(orgId)];
 }
 
-// The city pickers, the gallery and news pages and the stamp card tell a failed list from
-// an empty one, so for their lists an unreadable answer fails.
+// The city pickers, the gallery and news pages, the stamp card and the offers home tell a
+// failed list from an empty one, so for their lists an unreadable answer fails.
 const dataList = async (body: Promise<Record<string, unknown>>) => readDataList(await body);
 
 export function appDataQueries({
@@ -90,7 +90,9 @@ export function appDataQueries({
     query('loyaltySchemes', () =>
       dataList(answerWithList(getLoyaltySchemes({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
     ),
-    query('venues', () => answerList(getAllVenues({ orgId }, { page_size: PAGE_SIZE_ALL }))),
+    query('venues', () =>
+      dataList(answerWithList(getAllVenues({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
+    ),
     query('offersSequences', () =>
       answerList(
         getOffersSequences(

@@ -27,6 +27,7 @@ export const emptyAppDataValues: Omit<
   newsFailed: false,
   orderWidgetUrlFailed: false,
   loyaltySchemesFailed: false,
+  venuesFailed: false,
   orderWidgetUrl: '',
   loyaltySchemes: [],
   venues: [],
