@@ -8,6 +8,7 @@ import {
   getMembershipsPageDetails,
 } from '@/api/memberships';
 import { logger } from '@/lib/logger';
+import { answerWithList } from '@/stores/queryAnswers';
 import type { Id } from '@/api/records';
 
 import { pruneMemberIds, updateMemberIds } from './memberIds';
@@ -25,7 +26,9 @@ export function memberCardsQueryOptions(ids: readonly Id[]) {
   return queryOptions({
     queryKey: ['memberCards', ids],
     queryFn: async (): Promise<unknown> => {
-      const body = (await getMemberCards({ memberIds: ids })).data;
+      // An answer without the card list fails: read as none, the tab would offer the code
+      // field to a member whose cards did not come.
+      const body = await answerWithList(getMemberCards({ memberIds: ids }), 'memberCards');
       const valid = readValidMemberIds(body);
       if (valid) {
         await updateMemberIds((stored) => pruneMemberIds(stored, ids, valid)).catch(
