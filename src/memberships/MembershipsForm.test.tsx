@@ -312,6 +312,20 @@ describe('the success page', () => {
     await waitFor(() => expect(screen).toHavePathname('/memberships'));
   });
 
+  it.each([
+    ['a 503', { kind: 'status', status: 503 } as const],
+    ['a page that is not JSON', { kind: 'not-json' } as const],
+  ])('offers Reload when the card fails (%s), and shows it once it comes', async (_l, fault) => {
+    harness.backend.setFault('/memberships/SUPPORTER/members', fault);
+    renderMemberships('/membership-success?code=SUPPORTER&memberId=5001', harness.queryClient);
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
+    expect(screen.getByText('membershipSuccess')).toBeTruthy();
+
+    harness.backend.resetFaults();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByText('Robin Fairweather')).toBeTruthy();
+  });
+
   it('shows the header only without its parameters', async () => {
     renderMemberships('/membership-success?code=SUPPORTER', harness.queryClient);
     expect(await screen.findByText('membershipSuccess')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { readValidMemberIds } from '@/api/envelopes';
+import { UnreadableAnswer } from '@/api';
+import { readMemberCard, readValidMemberIds } from '@/api/envelopes';
 import {
   getMemberCard,
   getMemberCards,
@@ -66,8 +67,15 @@ export function membershipDetailsQueryOptions(code: string | undefined, orgId: n
 export function memberCardQueryOptions(code: string | undefined, memberId: string | undefined) {
   return queryOptions({
     queryKey: ['memberCard', code, memberId],
-    queryFn: async (): Promise<unknown> =>
-      (await getMemberCard({ membershipCode: code as string, memberId: memberId as string })).data,
+    queryFn: async (): Promise<unknown> => {
+      const { data } = await getMemberCard({
+        membershipCode: code as string,
+        memberId: memberId as string,
+      });
+      // The page is there to show the card: an answer without one is a failed load.
+      if (readMemberCard(data) === null) throw new UnreadableAnswer('The answer holds no card');
+      return data;
+    },
     enabled: !!code && !!memberId,
   });
 }
