@@ -55,6 +55,7 @@ const FAILING_LISTS = [
   ['news', '/organization/46/news', 'newsFailed'],
   ['loyaltySchemes', '/organizations/46/loyalty-schemes', 'loyaltySchemesFailed'],
   ['venues', '/organizations/46/venues', 'venuesFailed'],
+  ['offers', '/organizations/46/offers', 'offersFailed'],
 ] as const;
 const LIST_FAULTS = [
   ['a 503', { kind: 'status', status: 503 } as const],
@@ -242,6 +243,7 @@ describe('AppDataProvider against the demo backend', () => {
       orderWidgetUrlFailed: true,
       loyaltySchemesFailed: true,
       venuesFailed: true,
+      offersFailed: true,
       isError: true,
       isLoading: false,
     });

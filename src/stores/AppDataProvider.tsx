@@ -50,7 +50,7 @@ import { applyLocationFilter } from './locationFilter';
 
 /** The answers whose screens tell a failed load from an empty answer. */
 export type ReloadableQuery =
-  'locations' | 'galleries' | 'news' | 'orderWidgetUrl' | 'loyaltySchemes' | 'venues';
+  'locations' | 'galleries' | 'news' | 'orderWidgetUrl' | 'loyaltySchemes' | 'venues' | 'offers';
 
 export type AppDataStore = {
   orgId: number;
@@ -82,6 +82,8 @@ export type AppDataStore = {
   loyaltySchemesFailed: boolean;
   /** The venue list failed, and no answer has come since (a reload included). */
   venuesFailed: boolean;
+  /** The offer list failed, and no answer has come since (a reload included). */
+  offersFailed: boolean;
   /** Fetches one of those answers again; resolves once that fetch has settled. */
   reloadQuery: (name: ReloadableQuery) => Promise<void>;
   orderWidgetUrl: string;
@@ -135,6 +137,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     orderWidgetUrl: false,
     loyaltySchemes: false,
     venues: false,
+    offers: false,
   };
   let inFirstLoad = false;
   let isLoading = false;
@@ -201,6 +204,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     orderWidgetUrl: orderWidgetUrlFailed,
     loyaltySchemes: loyaltySchemesFailed,
     venues: venuesFailed,
+    offers: offersFailed,
   } = failed;
 
   const setEvents = useCallback((list: Event[]) => {
@@ -236,6 +240,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       orderWidgetUrlFailed,
       loyaltySchemesFailed,
       venuesFailed,
+      offersFailed,
       reloadQuery,
       orderWidgetUrl,
       loyaltySchemes: located.loyaltySchemes ?? [],
@@ -262,6 +267,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       orderWidgetUrlFailed,
       loyaltySchemesFailed,
       venuesFailed,
+      offersFailed,
       reloadQuery,
       orderWidgetUrl,
       offersSequences,

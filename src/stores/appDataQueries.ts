@@ -49,8 +49,8 @@ function appDataQueryKey(name: AppDataQueryName, orgId: number): [AppDataQueryNa
   return [name, String(orgId)];
 }
 
-// The city pickers, the gallery and news pages, the stamp card and the offers home tell a
-// failed list from an empty one, so for their lists an unreadable answer fails.
+// The city pickers, the gallery, news and offer pages, the stamp card and the offers home
+// tell a failed list from an empty one, so for their lists an unreadable answer fails.
 const dataList = async (body: Promise<Record<string, unknown>>) => readDataList(await body);
 
 export function appDataQueries({
@@ -76,7 +76,7 @@ export function appDataQueries({
     query('galleries', () =>
       dataList(answerWithList(getGalleries({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
     ),
-    query('offers', () => answerList(getOffers({ orgId }, allOffers))),
+    query('offers', () => dataList(answerWithList(getOffers({ orgId }, allOffers), 'data'))),
     // The day is taken at each fetch; it is not part of the key.
     query('todayOffers', () =>
       answerList(getOffers({ orgId }, { ...allOffers, offersDate: utcDayText(new Date()) })),

@@ -28,6 +28,7 @@ export const emptyAppDataValues: Omit<
   orderWidgetUrlFailed: false,
   loyaltySchemesFailed: false,
   venuesFailed: false,
+  offersFailed: false,
   orderWidgetUrl: '',
   loyaltySchemes: [],
   venues: [],
