@@ -198,7 +198,7 @@ test.describe('signing out', () => {
     await expect(await settingsTitle(page)).toHaveText('');
   });
 
-  test('that the server refuses keeps the sign-in; only the settings say so', async ({ page }) => {
+  test('that the server refuses keeps the sign-in, and both tabs say so', async ({ page }) => {
     await setFault('POST /sessions/expire', { kind: 'status', status: 500 });
     const dialogs = acceptDialogs(page);
     const refused = () =>
@@ -218,9 +218,14 @@ test.describe('signing out', () => {
     const fromAccount = refused();
     await button(page, 'Logout').click();
     expect((await fromAccount).status()).toBe(500);
+    await expect
+      .poll(() => dialogs.slice(2))
+      .toEqual([
+        'Logout\n\nAre you sure you want to logout?',
+        'Logout Failed\n\nPlease try again later',
+      ]);
     await expect(page).toHaveURL(/\/account$/);
     await expect(await settingsTitle(page)).toHaveText(DEMO.name);
-    expect(dialogs.slice(2)).toEqual(['Logout\n\nAre you sure you want to logout?']);
   });
 });
 

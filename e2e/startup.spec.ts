@@ -51,10 +51,14 @@ test('with every request refused the app still leaves the splash and leads home'
   await page.getByRole('button', { name: 'Reload' }).click();
   await page.getByText('Kestrelford', { exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
-  // The banner and the events section both say so once the events have failed.
+  // The events section says the events failed and offers Reload; nothing claims there are
+  // no events.
   const events = page.getByTestId('upcoming-events');
-  await expect(events.getByText('There are no events listed.')).toBeVisible();
-  await expect(events.getByText('Please come back soon')).toBeVisible();
+  await expect(events.getByText('Error loading data')).toBeVisible();
+  await expect(page.getByText('There are no events listed.')).toHaveCount(0);
+  await setFault('/v3/events', null);
+  await events.getByRole('button', { name: 'Reload' }).click();
+  await expect(events.getByText('Neon Tide: Winter Warm-Up', { exact: true })).toBeVisible();
 });
 
 /**

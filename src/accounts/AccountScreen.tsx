@@ -6,6 +6,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { showAlert } from '@/platform/alerts';
 import { useAuth } from '@/stores/AuthProvider';
 
+import { showTryLaterAlert } from './accountFailures';
 import { AccountInfoRow } from './AccountInfoRow';
 import { accountStyles } from './accountStyles';
 
@@ -38,7 +39,8 @@ export default function AccountScreen() {
       await logout();
       router.dismissTo('/');
     } catch {
-      // The store has logged the failure and kept the sign-in; this tab says nothing.
+      // The store has logged the failure and kept the sign-in: the user stays here, told so.
+      showTryLaterAlert('Logout Failed');
     }
   };
 

@@ -109,7 +109,12 @@ describe('a failed sign-out', () => {
       'Yes',
       [['Logout Failed', 'Please try again later', [{ text: 'OK' }]]],
     ],
-    ['account tab', () => <AccountScreen />, 'Logout', []],
+    [
+      'account tab',
+      () => <AccountScreen />,
+      'Logout',
+      [['Logout Failed', 'Please try again later', [{ text: 'OK' }]]],
+    ],
   ])('on the %s', async (name, ui, confirm, failureAlerts) => {
     auth.logout.mockRejectedValue(
       new Error('Network error. Please check your internet connection and try again.'),

@@ -25,6 +25,7 @@ import { useLeavePicker } from './useLeavePicker';
 import { PickerScreen } from './PickerScreen';
 import { multiCitySubscription, singleCitySubscription } from './subscriptionBody';
 import { subscribeAll } from './subscribeAll';
+import { reportSubscriptionFailure } from './subscriptionFailure';
 import { usePickerSelection } from './usePickerSelection';
 
 const { BuyTicketButton, typography } = themeConfig;
@@ -87,10 +88,10 @@ export function EventsSearchLocation() {
             );
           }
         }
-        leave();
       } catch (error) {
-        logger.info('Error setting location', error);
+        reportSubscriptionFailure('Error setting location', error);
       }
+      leave();
       return;
     }
     const next = toggleLocation(selection, row);
@@ -121,10 +122,10 @@ export function EventsSearchLocation() {
           );
         }
       }
-      leave();
     } catch (error) {
-      logger.info('Error confirming location selection', error);
+      reportSubscriptionFailure('Error confirming location selection', error);
     }
+    leave();
   };
 
   return (

@@ -6,7 +6,6 @@ import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
 import { useNotifications } from '@/stores/NotificationsProvider';
-import { logger } from '@/lib/logger';
 
 import { readStoredDeviceToken } from './deviceToken';
 import { LocationList } from './LocationList';
@@ -14,6 +13,7 @@ import { orderLocationRows, toggleLocation, type LocationRow } from './locationR
 import { useLeavePicker } from './useLeavePicker';
 import { PickerScreen } from './PickerScreen';
 import { subscribeAll } from './subscribeAll';
+import { reportSubscriptionFailure } from './subscriptionFailure';
 import { singleCitySubscription } from './subscriptionBody';
 import { usePickerSelection } from './usePickerSelection';
 
@@ -59,18 +59,18 @@ export function OffersSearchLocation() {
     Keyboard.dismiss();
     const chosen = selection;
     if (chosen.length === 0) return;
+    void setLocations(chosen);
     try {
       const deviceToken = await readStoredDeviceToken();
-      void setLocations(chosen);
       if (isEnabled === true && deviceToken) {
         await subscribeAll(chosen, (locationId) =>
           singleCitySubscription(orgId, deviceToken, locationId),
         );
       }
-      leave();
     } catch (error) {
-      logger.info('Error setting location', error);
+      reportSubscriptionFailure('Error setting location', error);
     }
+    leave();
   };
 
   return (

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { postLocationNotificationSubscriber } from '@/api';
 import type { MarketingSection } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import { showAlert } from '@/platform/alerts';
 import { pushPort } from '@/platform/pushPort';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useLocation } from '@/stores/LocationProvider';
@@ -31,6 +32,7 @@ jest.mock('@/stores/LocationProvider', () => ({ useLocation: jest.fn() }));
 jest.mock('@/stores/NotificationsProvider', () => ({ useNotifications: jest.fn() }));
 // The crash reporter's SDK starts a timer at import that would keep jest running.
 jest.mock('@/platform/reporter', () => ({}));
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/pushPort', () => ({
   pushPort: { getPermission: jest.fn(), isDevice: jest.fn(), getDevicePushToken: jest.fn() },
 }));
@@ -182,7 +184,7 @@ describe('the events picker', () => {
     }
   });
 
-  it('keeps the user on the picker when the request fails, logging it safely', async () => {
+  it('leaves with the city chosen and says so when the request fails, logging it safely', async () => {
     post.mockRejectedValue(
       Object.assign(new Error('Request failed with status code 500'), {
         isAxiosError: true,
@@ -194,7 +196,12 @@ describe('the events picker', () => {
     const setLocations = await openPicker({ storedToken: TOKEN });
     await tap('York');
     expect(setLocations).toHaveBeenCalledWith([york]);
-    expect(router.dismissTo).not.toHaveBeenCalled();
+    expect(router.dismissTo).toHaveBeenCalledWith('/');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Notifications Not Updated',
+      'Your city is saved, but its notifications could not be updated. Please try again later.',
+      [{ text: 'OK' }],
+    );
     expect(consoleLines.lines().some((line) => line.startsWith('Error setting location'))).toBe(
       true,
     );
@@ -252,12 +259,13 @@ describe('the events picker', () => {
       expect(post.mock.calls.map(([body]) => body.locationId)).toEqual([4, 3]);
     });
 
-    it('stays open when one confirm request fails', async () => {
+    it('leaves and says so when one confirm request fails', async () => {
       await openPicker({ storedToken: TOKEN, stored: [manchester, york] });
       post.mockRejectedValueOnce(new Error('Network error')).mockResolvedValueOnce({} as never);
       await tap('Confirm (2)');
       expect(post).toHaveBeenCalledTimes(2);
-      expect(router.dismissTo).not.toHaveBeenCalled();
+      expect(router.dismissTo).toHaveBeenCalledWith('/');
+      expect(showAlert).toHaveBeenCalledTimes(1);
       expect(consoleLines.lines()).toContain('Error confirming location selection Network error');
     });
   });
@@ -332,12 +340,14 @@ describe('the offers picker', () => {
     expect(router.push).toHaveBeenCalledWith('/');
   });
 
-  it('stays open when a request fails', async () => {
+  it('stores the cities, leaves and says so when a request fails', async () => {
     post.mockRejectedValue(new Error('Network error'));
-    await openPicker({ storedToken: TOKEN });
+    const setLocations = await openPicker({ storedToken: TOKEN });
     await tap('York');
     await tap('Select (1)');
-    expect(router.push).not.toHaveBeenCalled();
+    expect(setLocations).toHaveBeenCalledWith([york]);
+    expect(router.push).toHaveBeenCalledWith('/');
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(consoleLines.lines()).toContain('Error setting location Network error');
   });
 });

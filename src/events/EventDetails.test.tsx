@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router, useLocalSearchParams } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -144,10 +144,15 @@ describe('EventDetails', () => {
     expect(getEvents).not.toHaveBeenCalled();
   });
 
-  it('shows the not-found state when the events cannot be loaded', async () => {
+  it('shows the error screen when the events cannot be loaded, and "Reload" brings the event', async () => {
     jest.mocked(getEvents).mockRejectedValue(new Error('Network error'));
     renderPage('7');
-    expect(await screen.findByText('This event is not available.')).toBeTruthy();
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('This event is not available.')).toBeNull();
+
+    jest.mocked(getEvents).mockResolvedValue({ data: { events: [nightOut] } } as never);
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    expect(await screen.findByText('Night Out')).toBeTruthy();
   });
 
   it("draws the same body and button in the other platform's layout", () => {

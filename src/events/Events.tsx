@@ -3,6 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
 
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
+
 import { EventListPage } from './EventListPage';
 import { ListLoading } from './ListLoading';
 import { useListedEvents } from './useListedEvents';
@@ -13,7 +15,9 @@ const styles = StyleSheet.create({
 
 /** "/events": every event the home loaded, in the backend's order, with the date filter. */
 export default function Events() {
-  const { events, isFirstLoad } = useListedEvents();
+  const { events, isFirstLoad, loadFailed, reload } = useListedEvents();
+  // "There are no events listed" would be untrue; the web has no pull to refresh.
+  if (loadFailed) return <OnErrorScreen handleReload={reload} />;
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       {isFirstLoad ? (

@@ -29,7 +29,12 @@ const homeLogo = require('../../assets/images/image.png');
 export default function EventsHome() {
   const { locations, selectionPending } = useLocation();
   const { orgId, brands, galleries, news, refreshApp, isLoading, setEvents } = useAppData();
-  const { events, isFirstLoad } = useHomeEvents(locations, orgId, setEvents, selectionPending);
+  const { events, isFirstLoad, loadFailed, reload } = useHomeEvents(
+    locations,
+    orgId,
+    setEvents,
+    selectionPending,
+  );
 
   const { homePage, bannerStyle, homePageInclude } = themeConfig;
   const sorted = useMemo(() => sortByStartTime(events), [events]);
@@ -53,6 +58,8 @@ export default function EventsHome() {
             slicedEvents={slicedEvents}
             styles={styles}
             isLoading={isFirstLoad}
+            // "No events listed" would be untrue; the other sections stay usable.
+            reloadFailed={loadFailed ? reload : undefined}
           />
         );
       case 'news':
@@ -73,7 +80,7 @@ export default function EventsHome() {
               <View style={styles.tabsSpacer} />
             </>
           )}
-          <BannerArea area={bannerArea} />
+          <BannerArea area={bannerArea} eventsFailed={loadFailed} />
           {homePageInclude.brands && (
             <>
               <View style={styles.gap} />

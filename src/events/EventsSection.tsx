@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { Event } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { SectionHeader } from '@/ui/SectionHeader';
 
 import { EventLists } from './EventLists';
@@ -13,10 +14,17 @@ export interface EventsSectionProps {
   styles: HomeStyles;
   /** The events' first load: no data yet and the fetch running. */
   isLoading: boolean;
+  /** Asks for the events again; given when their load failed. */
+  reloadFailed?: () => unknown;
 }
 
 /** The home's "Upcoming Events" block. */
-export function EventsSection({ slicedEvents, styles, isLoading }: EventsSectionProps) {
+export function EventsSection({
+  slicedEvents,
+  styles,
+  isLoading,
+  reloadFailed,
+}: EventsSectionProps) {
   return (
     <View style={styles.padingContainer} testID="upcoming-events">
       <View style={styles.gap} />
@@ -33,6 +41,8 @@ export function EventsSection({ slicedEvents, styles, isLoading }: EventsSection
           color={themeConfig.colorSchem.primaryTextColor}
           style={styles.spinner}
         />
+      ) : reloadFailed ? (
+        <OnErrorScreen handleReload={reloadFailed} inline />
       ) : slicedEvents.length > 0 ? (
         <EventLists data={slicedEvents} />
       ) : (

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeConfig } from '@/config/themeConfig';
 import { routeParamText } from '@/lib/routeIds';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 
 import { FilteredEventCarousel } from './FilteredEventCarousel';
 import { filteredPageTexts, filterEvents } from './filterEvents';
@@ -20,10 +21,12 @@ export default function FilteredEvents() {
   const params = useLocalSearchParams();
   // A repeated or missing parameter names no filter and gives the "Events" page.
   const filter = routeParamText(params.filter);
-  const { events, isFirstLoad } = useListedEvents();
+  const { events, isFirstLoad, loadFailed, reload } = useListedEvents();
   // Tonight's and this week's bounds are taken here, when the list is computed.
   const filtered = useMemo(() => filterEvents({ events, filter }), [events, filter]);
   const texts = filteredPageTexts(filter);
+
+  if (loadFailed) return <OnErrorScreen handleReload={reload} withBackArrow />;
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -9,12 +9,15 @@ import { NoEventsListed } from './NoEventsListed';
 export interface LargeEventCardWithButtonProps {
   featuredEvent?: Event;
   headerLabel: string;
+  /** The events failed to load: the empty state would be untrue, so nothing is drawn. */
+  eventsFailed?: boolean;
 }
 
 /** The home banner of the button style: the banner event, the empty state or the location's banner. */
 export function LargeEventCardWithButton({
   featuredEvent,
   headerLabel,
+  eventsFailed = false,
 }: LargeEventCardWithButtonProps) {
   const { locations } = useLocation();
   const banner = chooseButtonBanner(findBannerLocation(locations), featuredEvent);
@@ -24,6 +27,6 @@ export function LargeEventCardWithButton({
     case 'marketing':
       return <MarketingBanner location={banner.location} />;
     case 'empty':
-      return <NoEventsListed banner />;
+      return eventsFailed ? null : <NoEventsListed banner />;
   }
 }

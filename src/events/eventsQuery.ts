@@ -5,7 +5,7 @@ import { getEvents } from '@/api';
 import { readEvents } from '@/api/envelopes';
 import type { Event, Id, MarketingSection } from '@/api/records';
 import { EVENTS_KEY } from '@/stores/eventsKey';
-import { answerBody } from '@/stores/queryAnswers';
+import { answerWithList } from '@/stores/queryAnswers';
 
 /** The selected locations' ids in selection order; no selection asks for none. */
 export function selectedLocationIds(locations: readonly MarketingSection[] | undefined): Id[] {
@@ -19,11 +19,14 @@ export function eventsKey(ids: readonly Id[]) {
   return [...EVENTS_KEY, ids] as const;
 }
 
-/** The organisation's events for a selection; the answer body is cached whole. */
+/**
+ * The organisation's events for a selection; the answer body is cached whole. An answer
+ * without the event list fails, as a 500 does: it says nothing about the programme.
+ */
 function eventsQueryOptions(orgId: number, ids: readonly Id[]) {
   return queryOptions({
     queryKey: eventsKey(ids),
-    queryFn: () => answerBody(getEvents({ orgId, locationsIds: ids })),
+    queryFn: () => answerWithList(getEvents({ orgId, locationsIds: ids }), 'events'),
   });
 }
 
@@ -32,7 +35,8 @@ function eventsQueryOptions(orgId: number, ids: readonly Id[]) {
  * in. Shared through the cache by the home and the event page. While the selection is
  * still being restored or stored (`selectionPending`) nothing is asked: the ids are about
  * to change, and asking for the ones of the moment (none, at a start) would fetch a list
- * that is thrown away. Until then the answer counts as on its way.
+ * that is thrown away. Until then the answer counts as on its way. `loadFailed`: the
+ * list failed and no answer has come since (a reload included).
  */
 export function useEvents(
   orgId: number,
@@ -40,7 +44,7 @@ export function useEvents(
   enabled = true,
   selectionPending = false,
 ) {
-  const { data, isLoading, isFetching } = useQuery({
+  const { data, isLoading, isFetching, errorUpdatedAt, refetch } = useQuery({
     ...eventsQueryOptions(orgId, ids),
     enabled: enabled && !selectionPending,
   });
@@ -51,5 +55,7 @@ export function useEvents(
     answered: data !== undefined,
     isLoading: isLoading || waiting,
     isFetching: isFetching || waiting,
+    loadFailed: data === undefined && errorUpdatedAt > 0,
+    reload: refetch,
   };
 }

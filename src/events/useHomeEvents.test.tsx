@@ -119,3 +119,38 @@ describe('useHomeEvents', () => {
     expect(setEvents).not.toHaveBeenCalled();
   });
 });
+
+describe('a failed events list', () => {
+  it.each([
+    ['fails', () => fetchEvents.mockRejectedValueOnce(new Error('Network error'))],
+    [
+      'answers a page that is not JSON',
+      () => fetchEvents.mockResolvedValueOnce({ data: '<!doctype html><p>Sorry</p>' } as never),
+    ],
+  ])(
+    'says so when the list %s, stays failed while its reload runs, and clears',
+    async (_case, fail) => {
+      fail();
+      const { result, setEvents } = setup(leeds);
+      await waitFor(() => expect(result.current.loadFailed).toBe(true));
+      expect(result.current.isFirstLoad).toBe(false);
+      expect(setEvents).not.toHaveBeenCalled();
+
+      const later = deferredAnswer();
+      fetchEvents.mockReturnValueOnce(later.answer as never);
+      act(() => void result.current.reload());
+      await waitFor(() => expect(fetchEvents).toHaveBeenCalledTimes(2));
+      expect(result.current.loadFailed).toBe(true);
+      await act(async () => later.release(listOf('leeds-1')));
+      await waitFor(() => expect(result.current.loadFailed).toBe(false));
+      expect(setEvents).toHaveBeenLastCalledWith(listOf('leeds-1'));
+    },
+  );
+
+  it('is no failure when the list is empty', async () => {
+    fetchEvents.mockResolvedValue({ data: { events: [] } } as never);
+    const { result, setEvents } = setup(leeds);
+    await waitFor(() => expect(setEvents).toHaveBeenLastCalledWith([]));
+    expect(result.current.loadFailed).toBe(false);
+  });
+});

@@ -4,6 +4,14 @@ import type { Event, MarketingSection } from '@/api/records';
 
 import { selectedLocationIds, useEvents } from './eventsQuery';
 
+/** A page's events; a list that failed says so, with the way to ask for it again. */
+export type ListedEvents = {
+  events: readonly Event[];
+  isFirstLoad: boolean;
+  loadFailed: boolean;
+  reload: () => unknown;
+};
+
 /**
  * The home's events for the current selection. The app-wide event list is written from
  * the answer of the key on screen, never from inside the fetch: an answer for a selection
@@ -15,13 +23,18 @@ export function useHomeEvents(
   orgId: number,
   setEvents: (events: Event[]) => void,
   selectionPending = false,
-): { events: Event[]; isFirstLoad: boolean } {
+): ListedEvents {
   const ids = useMemo(() => selectedLocationIds(locations), [locations]);
-  const { events, answered, isLoading } = useEvents(orgId, ids, true, selectionPending);
+  const { events, answered, isLoading, loadFailed, reload } = useEvents(
+    orgId,
+    ids,
+    true,
+    selectionPending,
+  );
 
   useEffect(() => {
     if (answered) setEvents(events);
   }, [answered, events, setEvents]);
 
-  return { events, isFirstLoad: isLoading };
+  return { events, isFirstLoad: isLoading, loadFailed, reload };
 }

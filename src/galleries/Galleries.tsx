@@ -5,6 +5,7 @@ import { themeConfig } from '@/config/themeConfig';
 import { GalleryPageCardSeparator } from '@/ui/galleryPageCard';
 import { useAppData } from '@/stores/AppDataProvider';
 import { CardPageList } from '@/ui/CardPageList';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 
 import { GalleryCard } from './GalleryCard';
 import { galleryKey } from './GalleryList';
@@ -15,7 +16,11 @@ const styles = StyleSheet.create({
 
 /** Every gallery of the organisation (for the chosen cities), one card each. */
 export default function Galleries() {
-  const { galleries } = useAppData();
+  const { galleries, galleriesFailed, reloadQuery } = useAppData();
+  // "There are no galleries" would be untrue; the web has no pull to refresh.
+  if (galleriesFailed) {
+    return <OnErrorScreen handleReload={() => reloadQuery('galleries')} withBackArrow />;
+  }
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <CardPageList

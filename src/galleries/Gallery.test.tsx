@@ -127,16 +127,29 @@ it.each([['abc'], [''], [undefined], [['12', '13']]])(
   },
 );
 
-it('shows the error screen when loading fails, and the pictures after a successful Reload', async () => {
-  fetchPictures.mockRejectedValueOnce(new Error('Network error'));
-  renderGallery('12');
-  expect(await screen.findByText('Error loading data')).toBeTruthy();
-  expect(screen.getByText('Please try again')).toBeTruthy();
+it.each([
+  ['fails', () => fetchPictures.mockRejectedValueOnce(new Error('Network error'))],
+  [
+    'answers a page that is not JSON',
+    () =>
+      fetchPictures.mockResolvedValueOnce({
+        ...answer([]),
+        data: '<!doctype html><p>Sorry</p>',
+      }),
+  ],
+])(
+  'shows the error screen when loading %s, and the pictures after a successful Reload',
+  async (_case, fail) => {
+    fail();
+    renderGallery('12');
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
+    expect(screen.getByText('Please try again')).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Reload'));
-  expect(await screen.findByText('Summer Party')).toBeTruthy();
-  expect(fetchPictures).toHaveBeenCalledTimes(2);
-});
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByText('Summer Party')).toBeTruthy();
+    expect(fetchPictures).toHaveBeenCalledTimes(2);
+  },
+);
 
 it('shares a picture once however often its button is pressed during the share', async () => {
   let finishShare: () => void = () => undefined;

@@ -2,10 +2,12 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getGalleryPictures } from '@/api';
 import { PAGE_SIZE_ALL } from '@/api/queryParams';
+import { readDataList } from '@/api/envelopes';
 import { GALLERY_PICTURE_SHAPE } from '@/api/recordShapes';
-import { answerList } from '@/stores/queryAnswers';
+import { answerWithList } from '@/stores/queryAnswers';
 
-// A gallery's pictures: all of them in one page, kept as the answer's picture list.
+// A gallery's pictures: all of them in one page, kept as the answer's picture list. An
+// answer without that list fails, as a 500 does: "no pictures" would be untrue.
 
 /** Keyed by the id as the route gave it. */
 export function galleryPicturesKey(orgId: number, routeId: string | undefined) {
@@ -19,9 +21,12 @@ function galleryPicturesQueryOptions(
 ) {
   return queryOptions({
     queryKey: galleryPicturesKey(orgId, routeId),
-    queryFn: () =>
-      answerList(
-        getGalleryPictures({ galleryId: galleryId as number }, { page_size: PAGE_SIZE_ALL }),
+    queryFn: async () =>
+      readDataList(
+        await answerWithList(
+          getGalleryPictures({ galleryId: galleryId as number }, { page_size: PAGE_SIZE_ALL }),
+          'data',
+        ),
         GALLERY_PICTURE_SHAPE,
       ),
     // An id that is no number names no gallery: nothing is asked of the server for it.

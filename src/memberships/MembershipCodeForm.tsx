@@ -14,7 +14,7 @@ import { FieldError } from '@/ui/FieldError';
 import { PageHeader } from '@/ui/PageHeader';
 import { SubmitBtn } from '@/ui/SubmitBtn';
 
-import { codeError, noReplyMessage, refusalMessage } from './membershipCodes';
+import { codeError, noReplyMessage, refusalMessage, TRY_LATER_MESSAGE } from './membershipCodes';
 import { membershipsPageDetailsQueryOptions } from './membershipsQueries';
 import { spinnerColor } from './membershipStyles';
 
@@ -48,6 +48,7 @@ export function MembershipCodeForm({ adding, onCancel, onAccepted }: MembershipC
     else {
       const cause = 'error' in outcome ? outcome.error : 'no message in the reply';
       logger.warn('Membership code check failed:', cause);
+      setError(TRY_LATER_MESSAGE);
     }
   };
 

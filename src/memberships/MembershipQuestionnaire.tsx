@@ -14,7 +14,7 @@ import { SubmitBtn } from '@/ui/SubmitBtn';
 
 import { ChoiceField } from './ChoiceField';
 import { storeNewMemberId } from './memberIds';
-import { noReplyMessage, refusalMessage } from './membershipCodes';
+import { noReplyMessage, refusalMessage, TRY_LATER_MESSAGE } from './membershipCodes';
 import { membershipStyles } from './membershipStyles';
 import {
   buildMemberBody,
@@ -90,6 +90,7 @@ export function MembershipQuestionnaire({ code, orgId, details }: MembershipQues
     else {
       const cause = 'error' in outcome ? outcome.error : 'no message in the reply';
       logger.warn('Creating a member failed:', cause);
+      setFormError(TRY_LATER_MESSAGE);
     }
   };
 

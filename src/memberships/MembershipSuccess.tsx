@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readMemberCard } from '@/api/envelopes';
 import { routeParamText } from '@/lib/routeIds';
 import { GenericIcons } from '@/ui/GenericIcons';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { PageHeader } from '@/ui/PageHeader';
 
 import { MembershipCard } from './MembershipCard';
@@ -33,6 +34,9 @@ export default function MembershipSuccess() {
       <PageHeader header="membershipSuccess" isSubHeaderExist subHeader="" />
       {cardQuery.isLoading ? (
         <ActivityIndicator size="large" color={spinnerColor} testID="member-card-spinner" />
+      ) : cardQuery.data === undefined && cardQuery.errorUpdatedAt > 0 ? (
+        // The member exists; only the card did not come.
+        <OnErrorScreen handleReload={() => cardQuery.refetch()} inline />
       ) : (
         <MembershipCard memberCard={cardQuery.isSuccess ? readMemberCard(cardQuery.data) : null} />
       )}

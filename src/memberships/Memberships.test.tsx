@@ -65,6 +65,30 @@ describe('which form shows', () => {
     expect(screen.queryByPlaceholderText('Input code')).toBeNull();
   });
 
+  it.each([
+    ['a 503', { kind: 'status', status: 503 } as const],
+    ['a page that is not JSON', { kind: 'not-json' } as const],
+  ])('offers Reload and "+" when the stored members\' cards fail (%s)', async (_label, fault) => {
+    harness.backend.setFault('/member/membershipCards', fault);
+    storeIds([5001]);
+    await openTab();
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Input code')).toBeNull();
+
+    harness.backend.resetFaults();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByText('Robin Fairweather')).toBeTruthy();
+  });
+
+  it('opens the code field from a failed card list with "+"', async () => {
+    harness.backend.setFault('/member/membershipCards', { kind: 'status', status: 503 });
+    storeIds([5001]);
+    await openTab();
+    await screen.findByText('Error loading data');
+    fireEvent.press(screen.getByLabelText('Add'));
+    expect(await screen.findByPlaceholderText('Input code')).toBeTruthy();
+  });
+
   it('shows the code form without "Cancel" when every card has lapsed', async () => {
     storeIds([5002]);
     await openTab();
@@ -85,14 +109,18 @@ describe('the stored ids', () => {
   });
 
   it.each([
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a reply without validMemberIds', { kind: 'status', status: 200, body: { memberCards: [] } }],
-  ] as const)('leaves storage as it was after %s', async (_label, fault) => {
+    ['a 500', { kind: 'status', status: 500 }, 'Error loading data'],
+    [
+      'a reply without validMemberIds',
+      { kind: 'status', status: 200, body: { memberCards: [] } },
+      DESCRIPTION,
+    ],
+  ] as const)('leaves storage as it was after %s', async (_label, fault, shown) => {
     harness.backend.setFault('/member/membershipCards', fault);
     storeIds([5001, 424242]);
     await openTab();
     await waitFor(() => expect(harness.sent('membershipCards').length).toBeGreaterThan(0));
-    await codeFormShown();
+    expect(await screen.findByText(shown)).toBeTruthy();
     await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
     expect(storage.setItem).not.toHaveBeenCalled();
     expect(storedIds()).toEqual([5001, 424242]);
@@ -165,6 +193,16 @@ describe('submitting a code', () => {
     await submitCode('SUPPORTER');
     expect(await screen.findByText(NETWORK_ERROR_MESSAGE)).toBeTruthy();
     expect(screen.getByText('submit')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 503 without a body', { kind: 'status', status: 503, body: '' } as const],
+    ['a 400 with an empty list', { kind: 'status', status: 400, body: [] } as const],
+  ])('says "Please try again later" for %s, which names no reason', async (_label, fault) => {
+    harness.backend.setFault('/membershipCodes', fault);
+    await submitCode('SUPPORTER');
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(screen).toHavePathname('/memberships');
   });
 
   it('sends one request however fast the second press comes', async () => {

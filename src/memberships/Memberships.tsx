@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/lib/logger';
 import type { Id } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { PageHeader } from '@/ui/PageHeader';
 
 import { MembershipCard } from './MembershipCard';
@@ -42,6 +43,9 @@ export default function Memberships() {
   const cardsQuery = useQuery(memberCardsQueryOptions(ids));
   const cards = activeCards(cardsQuery.data);
   const listShown = showListForm(ids, cards, adding);
+  // Stored members whose cards did not come: the code field would read as "no membership".
+  const cardsFailed =
+    ids.length > 0 && cardsQuery.data === undefined && cardsQuery.errorUpdatedAt > 0;
 
   return (
     <ScrollView
@@ -49,7 +53,12 @@ export default function Memberships() {
       contentContainerStyle={[membershipStyles.content, { paddingTop: insets.top + 34 }]}
       keyboardShouldPersistTaps="handled"
     >
-      {listShown ? (
+      {cardsFailed && !adding ? (
+        <View>
+          <PageHeader header="memberships" button btnAction={() => setAdding(true)} />
+          <OnErrorScreen handleReload={() => cardsQuery.refetch()} inline />
+        </View>
+      ) : listShown ? (
         <View>
           <PageHeader header="memberships" button btnAction={() => setAdding((on) => !on)} />
           <View style={styles.list}>

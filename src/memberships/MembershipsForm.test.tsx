@@ -253,6 +253,20 @@ describe('a refused or odd reply', () => {
     expect(screen.getByPlaceholderText('Preferred Name').props.value).toBe('Jo');
   });
 
+  it('says "Please try again later" for a refusal that names no reason', async () => {
+    harness.backend.setFault('POST /organizations/46/memberships', {
+      kind: 'status',
+      status: 503,
+      body: '',
+    });
+    await openForm('COASTPASS');
+    type('Preferred Name', 'Jo');
+    pick('Membership Tier', 'Both');
+    submit();
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(screen).toHavePathname('/membership-form');
+  });
+
   it.each([
     ['without a code', '/membership-form', 0],
     ['for an unknown code', '/membership-form?code=NOSUCHCODE', 1],
@@ -296,6 +310,20 @@ describe('the success page', () => {
     expect(screen.getByText('KSC-5001')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(screen).toHavePathname('/memberships'));
+  });
+
+  it.each([
+    ['a 503', { kind: 'status', status: 503 } as const],
+    ['a page that is not JSON', { kind: 'not-json' } as const],
+  ])('offers Reload when the card fails (%s), and shows it once it comes', async (_l, fault) => {
+    harness.backend.setFault('/memberships/SUPPORTER/members', fault);
+    renderMemberships('/membership-success?code=SUPPORTER&memberId=5001', harness.queryClient);
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
+    expect(screen.getByText('membershipSuccess')).toBeTruthy();
+
+    harness.backend.resetFaults();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByText('Robin Fairweather')).toBeTruthy();
   });
 
   it('shows the header only without its parameters', async () => {

@@ -8,6 +8,8 @@ import type { Id, MemberCard } from '@/api/records';
 
 export const CODE_REQUIRED_MESSAGE = 'Membership code is required';
 export const CODE_UNKNOWN_MESSAGE = 'This membership code was not recognised';
+/** Shown for a refusal that gives no text of its own: no failure goes unexplained. */
+export const TRY_LATER_MESSAGE = 'Please try again later';
 
 /** The cards in force, in reply order; no reply counts as none. */
 export function activeCards(body: unknown): MemberCard[] {

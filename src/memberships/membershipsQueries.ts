@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { readValidMemberIds } from '@/api/envelopes';
+import { UnreadableAnswer } from '@/api';
+import { readMemberCard, readValidMemberIds } from '@/api/envelopes';
 import {
   getMemberCard,
   getMemberCards,
@@ -8,6 +9,7 @@ import {
   getMembershipsPageDetails,
 } from '@/api/memberships';
 import { logger } from '@/lib/logger';
+import { answerWithList } from '@/stores/queryAnswers';
 import type { Id } from '@/api/records';
 
 import { pruneMemberIds, updateMemberIds } from './memberIds';
@@ -25,7 +27,9 @@ export function memberCardsQueryOptions(ids: readonly Id[]) {
   return queryOptions({
     queryKey: ['memberCards', ids],
     queryFn: async (): Promise<unknown> => {
-      const body = (await getMemberCards({ memberIds: ids })).data;
+      // An answer without the card list fails: read as none, the tab would offer the code
+      // field to a member whose cards did not come.
+      const body = await answerWithList(getMemberCards({ memberIds: ids }), 'memberCards');
       const valid = readValidMemberIds(body);
       if (valid) {
         await updateMemberIds((stored) => pruneMemberIds(stored, ids, valid)).catch(
@@ -63,8 +67,15 @@ export function membershipDetailsQueryOptions(code: string | undefined, orgId: n
 export function memberCardQueryOptions(code: string | undefined, memberId: string | undefined) {
   return queryOptions({
     queryKey: ['memberCard', code, memberId],
-    queryFn: async (): Promise<unknown> =>
-      (await getMemberCard({ membershipCode: code as string, memberId: memberId as string })).data,
+    queryFn: async (): Promise<unknown> => {
+      const { data } = await getMemberCard({
+        membershipCode: code as string,
+        memberId: memberId as string,
+      });
+      // The page is there to show the card: an answer without one is a failed load.
+      if (readMemberCard(data) === null) throw new UnreadableAnswer('The answer holds no card');
+      return data;
+    },
     enabled: !!code && !!memberId,
   });
 }

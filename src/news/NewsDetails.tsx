@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themeConfig } from '@/config/themeConfig';
 import { useAppData } from '@/stores/AppDataProvider';
 import { GenericIcons } from '@/ui/GenericIcons';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { getNewsCoverImgUrl } from '@/ui/getNewsCoverImgUrl';
 import { imageSource } from '@/ui/imageSource';
 import { typographyFont } from '@/ui/typographyFont';
@@ -54,11 +55,16 @@ const styles = StyleSheet.create({
  */
 export default function NewsDetails() {
   const params = useLocalSearchParams();
-  const { news } = useAppData();
+  const { news, newsFailed, reloadQuery } = useAppData();
   const item = findNewsItem(news, routeParamText(params.id));
   const insets = useSafeAreaInsets();
   const arrow = useScrollFade(ARROW_SHOWN_AT, true);
   const title = plainText(item?.title);
+
+  // The article comes from the news list: while that failed there is nothing to show.
+  if (newsFailed) {
+    return <OnErrorScreen handleReload={() => reloadQuery('news')} withBackArrow />;
+  }
 
   return (
     <View style={styles.page}>

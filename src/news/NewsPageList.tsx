@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { NewsItem } from '@/api/records';
+import { useAppData } from '@/stores/AppDataProvider';
 import { CardPageList } from '@/ui/CardPageList';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 
 import { newsKey } from './NewsList';
 
@@ -16,6 +18,11 @@ interface NewsPageListProps {
 
 /** The "Latest News" list of both news pages: every item of the store, one card each. */
 export function NewsPageList({ news, withBackArrow, Separator, Card }: NewsPageListProps) {
+  const { newsFailed, reloadQuery } = useAppData();
+  // "There are no news" would be untrue; the web has no pull to refresh.
+  if (newsFailed) {
+    return <OnErrorScreen handleReload={() => reloadQuery('news')} withBackArrow={withBackArrow} />;
+  }
   return (
     <CardPageList
       data={news}

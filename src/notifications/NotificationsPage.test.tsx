@@ -84,16 +84,28 @@ it('keeps the cards when a refresh comes back empty', async () => {
   expect(screen.queryByText("You don't have any notifications yet.")).toBeNull();
 });
 
-it('shows the error screen when the first load fails, and "Reload" asks again', async () => {
-  jest.mocked(getNotifications).mockRejectedValue(new Error('Network error'));
-  showPage();
-  expect(await screen.findByText('Error loading data')).toBeTruthy();
-  expect(screen.queryByText("You don't have any notifications yet.")).toBeNull();
+it.each([
+  ['fails', () => jest.mocked(getNotifications).mockRejectedValue(new Error('Network error'))],
+  [
+    'answers a page that is not JSON',
+    () =>
+      jest
+        .mocked(getNotifications)
+        .mockResolvedValue({ data: '<!doctype html><p>Sorry</p>' } as never),
+  ],
+])(
+  'shows the error screen when the first load %s, and "Reload" asks again',
+  async (_case, fail) => {
+    fail();
+    showPage();
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText("You don't have any notifications yet.")).toBeNull();
 
-  jest.mocked(getNotifications).mockResolvedValue(answer([party]));
-  await act(async () => fireEvent.press(screen.getByText('Reload')));
-  await waitFor(() => expect(headlines()).toHaveLength(1));
-});
+    jest.mocked(getNotifications).mockResolvedValue(answer([party]));
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    await waitFor(() => expect(headlines()).toHaveLength(1));
+  },
+);
 
 it('keeps the cards when a refresh fails', async () => {
   jest.mocked(getNotifications).mockResolvedValueOnce(answer([party, brunch]));

@@ -13,7 +13,12 @@ jest.mock('expo-router', () => {
   const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
   return { router: mockRouter, useRouter: () => mockRouter, useLocalSearchParams: jest.fn() };
 });
-const mockStore = { offers: [] as Offer[], isInitialLoad: false };
+const mockStore = {
+  offers: [] as Offer[],
+  isInitialLoad: false,
+  offersFailed: false,
+  reloadQuery: jest.fn(),
+};
 jest.mock('@/stores/AppDataProvider', () => ({ useAppData: () => mockStore }));
 
 const metrics = {
@@ -52,6 +57,7 @@ function openPage(id: string, offers: Offer[]) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockStore.offersFailed = false;
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: Date.parse('2026-06-01T20:00:00Z') });
 });
@@ -64,6 +70,15 @@ it.each([
 ])('id %p (case %#): the not-available line', (id, offers) => {
   openPage(id, offers);
   expect(screen.getByText('This offer is not available right now.')).toBeTruthy();
+});
+
+it('offers Reload instead of the not-available line while the offer list failed', () => {
+  mockStore.offersFailed = true;
+  openPage('601', []);
+  expect(screen.queryByText('This offer is not available right now.')).toBeNull();
+  fireEvent.press(screen.getByText('Reload'));
+  expect(mockStore.reloadQuery).toHaveBeenCalledWith('offers');
+  expect(screen.getByLabelText('Back')).toBeTruthy();
 });
 
 it('shows "Redeem" inside the window, and it opens the sheet', () => {

@@ -34,6 +34,8 @@ const mockStore = {
   news: [] as NewsItem[],
   isLoading: false,
   refreshApp: jest.fn(),
+  venuesFailed: false,
+  reloadQuery: jest.fn(),
 };
 jest.mock('@/stores/AppDataProvider', () => ({ useAppData: () => mockStore }));
 
@@ -54,6 +56,15 @@ function renderHome() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockStore.venues = [];
+  mockStore.venuesFailed = false;
+});
+
+it('offers Reload in place of the empty lines when the venues failed to load', () => {
+  mockStore.venuesFailed = true;
+  renderHome();
+  expect(screen.queryByText('There are no offers listed.')).toBeNull();
+  fireEvent.press(screen.getByText('Reload'));
+  expect(mockStore.reloadQuery).toHaveBeenCalledWith('venues');
 });
 
 it('without venues shows the empty lines, and "No Banner Found" for another banner style', () => {

@@ -11,6 +11,7 @@ import { NewsSection } from '@/news/NewsSection';
 import { useAppData } from '@/stores/AppDataProvider';
 import { CardStrip } from '@/ui/CardStrip';
 import { LogoContainer } from '@/ui/LogoContainer';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { VenueCard } from '@/ui/VenueCard';
 
@@ -48,7 +49,16 @@ const venueKey = (venue: Venue, index: number) => `${String(venue.venue_id)}-${i
 /** The home tab of the offers app: logo, banner, venues by category, and the latest news. */
 export default function OffersHome() {
   useSignInGate();
-  const { venues, offerCategories, offersSequences, news, isLoading, refreshApp } = useAppData();
+  const {
+    venues,
+    venuesFailed,
+    reloadQuery,
+    offerCategories,
+    offersSequences,
+    news,
+    isLoading,
+    refreshApp,
+  } = useAppData();
   const groups = useMemo(() => groupVenuesByCategory(venues), [venues]);
   const sections = useMemo(
     () =>
@@ -79,7 +89,12 @@ export default function OffersHome() {
         ) : (
           <Text style={[noEventTextStyle, styles.noBanner]}>No Banner Found</Text>
         )}
-        {sections.length === 0 ? (
+        {venuesFailed ? (
+          // "There are no offers listed" would be untrue; the web has no pull to refresh.
+          <View style={styles.emptyState}>
+            <OnErrorScreen handleReload={() => reloadQuery('venues')} inline />
+          </View>
+        ) : sections.length === 0 ? (
           <View style={styles.emptyState}>
             <Text style={noEventTextStyle}>There are no offers listed.</Text>
             <Text style={noEventTextStyle}>Please come back soon</Text>

@@ -10,6 +10,7 @@ import { fieldText } from '@/lib/fieldText';
 import { CBottomSheet } from '@/ui/CBottomSheet';
 import { HtmlBody } from '@/ui/HtmlBody';
 import { isLightColor } from '@/ui/isLightColor';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { typographyFont } from '@/ui/typographyFont';
 
@@ -135,10 +136,12 @@ function OfferCard({
 export interface VenueOffersProps {
   offers?: readonly VenueOffer[];
   isLoading: boolean;
+  /** Asks for the venue's offers again; given when they failed to load. */
+  reloadFailed?: () => unknown;
 }
 
 /** The venue page's "Offers": one card per offer, an Info sheet and the redeem sheet. */
-export function VenueOffers({ offers, isLoading }: VenueOffersProps) {
+export function VenueOffers({ offers, isLoading, reloadFailed }: VenueOffersProps) {
   const infoSheet = useRef<BottomSheetModal>(null);
   const [infoEntry, setInfoEntry] = useState<VenueOffer | null>(null);
   const [redeemOfferId, setRedeemOfferId] = useState<number | null>(null);
@@ -149,6 +152,15 @@ export function VenueOffers({ offers, isLoading }: VenueOffersProps) {
         <SectionHeader header="Offers" />
         <View style={styles.placeholder} testID="offer-placeholder" />
         <View style={styles.placeholder} testID="offer-placeholder" />
+      </View>
+    );
+  }
+  if (reloadFailed) {
+    // Leaving the section out would read as a venue without offers.
+    return (
+      <View style={styles.section}>
+        <SectionHeader header="Offers" />
+        <OnErrorScreen handleReload={reloadFailed} inline />
       </View>
     );
   }

@@ -28,9 +28,12 @@ jest.mock('expo-router', () => {
   const mockRouter = { push: jest.fn() };
   return { router: mockRouter, useRouter: () => mockRouter };
 });
+const mockSchemes = { failed: false, reload: jest.fn(async () => {}) };
 jest.mock('@/stores/AppDataProvider', () => ({
   useAppData: () => ({
     orgId: 46,
+    loyaltySchemesFailed: mockSchemes.failed,
+    reloadQuery: mockSchemes.reload,
     // Both schemes as the backend lists them: only the first is the card's.
     loyaltySchemes: jest
       .requireActual('../../demo-backend/fixtures/organisation')
@@ -46,6 +49,7 @@ const demo = withDemoBackend();
 let queryClient: QueryClient;
 
 beforeEach(() => {
+  mockSchemes.failed = false;
   storage.reset();
   jest.mocked(router.push).mockClear();
   queryClient = new QueryClient({ defaultOptions: queryDefaults });
@@ -148,6 +152,16 @@ describe('LoyaltyHomeCard against the demo backend', () => {
     );
     expect(collected()).toHaveLength(0);
     expect(screen.getByText('Collect Stamp')).toBeTruthy();
+  });
+
+  it('offers Reload in place of the grid when the schemes failed to load', async () => {
+    mockSchemes.failed = true;
+    await renderCard();
+    expect(screen.getByText('Tolvi Rewards')).toBeTruthy();
+    expect(screen.queryByLabelText('Reward')).toBeNull();
+    expect(screen.queryByText('Collect Stamp')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    expect(mockSchemes.reload).toHaveBeenCalledWith('loyaltySchemes');
   });
 
   it('signed out, asks for no progress and leads to the sign-in', async () => {

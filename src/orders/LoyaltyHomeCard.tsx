@@ -6,6 +6,7 @@ import { useAppData } from '@/stores/AppDataProvider';
 import { useAuth } from '@/stores/AuthProvider';
 import { useLoyaltyImages, useStampProgress } from '@/stores/loyaltyQueries';
 import { cardScheme, schemeIdOf } from '@/stores/loyaltyScheme';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { Circle } from './Circle';
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
 /** The stamp card of the orders home: the user's stamps and the way to the next one. */
 export function LoyaltyHomeCard() {
   const router = useRouter();
-  const { loyaltySchemes, orgId } = useAppData();
+  const { loyaltySchemes, loyaltySchemesFailed, reloadQuery, orgId } = useAppData();
   const { isAuthenticated } = useAuth();
   const scheme = cardScheme(loyaltySchemes);
   const images = useLoyaltyImages(orgId);
@@ -86,44 +87,51 @@ export function LoyaltyHomeCard() {
       <View style={styles.header}>
         <Text style={styles.title}>Tolvi Rewards</Text>
       </View>
-      <View style={styles.body}>
-        {line !== null && <Text style={styles.line}>{line}</Text>}
-        <View style={styles.grid}>
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
-              {row.map((cell) =>
-                cell.kind === 'reward' ? (
-                  <Circle key="reward" size={size} accessibilityLabel="Reward">
-                    <CircleReward size={size} />
-                  </Circle>
-                ) : isClaimed(cell.number, progress) ? (
-                  <Circle
-                    key={cell.number}
-                    size={size}
-                    accessibilityLabel={`Stamp ${cell.number}, collected`}
-                  >
-                    <CircleClaimed image={images.stampImageKey} />
-                  </Circle>
-                ) : (
-                  <Circle
-                    key={cell.number}
-                    size={size}
-                    accessibilityLabel={`Stamp ${cell.number}`}
-                  />
-                ),
-              )}
-            </View>
-          ))}
+      {loyaltySchemesFailed ? (
+        // Without its scheme the card would show an empty grid: untrue, and no way on.
+        <View style={styles.body}>
+          <OnErrorScreen handleReload={() => reloadQuery('loyaltySchemes')} inline />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          disabled={button.disabled}
-          onPress={() => router.push(button.target)}
-          style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>{button.label}</Text>
-        </Pressable>
-      </View>
+      ) : (
+        <View style={styles.body}>
+          {line !== null && <Text style={styles.line}>{line}</Text>}
+          <View style={styles.grid}>
+            {rows.map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.row}>
+                {row.map((cell) =>
+                  cell.kind === 'reward' ? (
+                    <Circle key="reward" size={size} accessibilityLabel="Reward">
+                      <CircleReward size={size} />
+                    </Circle>
+                  ) : isClaimed(cell.number, progress) ? (
+                    <Circle
+                      key={cell.number}
+                      size={size}
+                      accessibilityLabel={`Stamp ${cell.number}, collected`}
+                    >
+                      <CircleClaimed image={images.stampImageKey} />
+                    </Circle>
+                  ) : (
+                    <Circle
+                      key={cell.number}
+                      size={size}
+                      accessibilityLabel={`Stamp ${cell.number}`}
+                    />
+                  ),
+                )}
+              </View>
+            ))}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            disabled={button.disabled}
+            onPress={() => router.push(button.target)}
+            style={styles.button}
+          >
+            <Text style={styles.buttonLabel}>{button.label}</Text>
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }

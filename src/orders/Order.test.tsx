@@ -64,12 +64,33 @@ describe('Order', () => {
     });
   });
 
-  it('shows an empty list and no text when the outlets fail to load', async () => {
-    jest.mocked(getGroups).mockRejectedValue(Object.assign(new Error('500'), { status: 500 }));
+  it('shows an empty list and no text while the outlets load or when there are none', async () => {
+    jest.mocked(getGroups).mockResolvedValue({ data: { groups: [] } } as never);
     const client = renderOrder();
-    await waitFor(() => expect(client.getQueryState(['groups', 46])?.status).toBe('error'));
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    await waitFor(() => expect(client.getQueryState(['groups', 46])?.status).toBe('success'));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'fail to load',
+      () => jest.mocked(getGroups).mockRejectedValueOnce(new Error('Network error')),
+    ],
+    [
+      'answer a page that is not JSON',
+      () => jest.mocked(getGroups).mockResolvedValueOnce({ data: '<!doctype html>' } as never),
+    ],
+  ])('offers Reload when the outlets %s, and lists them once they come', async (_case, fail) => {
+    fail();
+    renderOrder();
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
+    jest.mocked(getGroups).mockResolvedValue({
+      data: { groups: [{ name: 'Bakery', street: '8 Tanner Row' }] },
+    } as never);
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    expect(await screen.findByText('Bakery')).toBeTruthy();
   });
 });
 
@@ -169,5 +190,25 @@ describe('OrderWidget opened from a link before the outlets are loaded', () => {
     expect(screen.queryAllByText('Ordering is not available for this outlet.')).toHaveLength(
       loads ? 0 : 1,
     );
+  });
+  it('offers Reload when the outlets fail, and loads the page once they come', async () => {
+    const url = 'https://order.example.com/f/t';
+    jest.mocked(useLocalSearchParams).mockReturnValue({ name: 'Foundry 19', url } as never);
+    jest.mocked(getGroups).mockRejectedValueOnce(new Error('Network error'));
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <OrderWidget />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
+    expect(screen.queryByText('Ordering is not available for this outlet.')).toBeNull();
+    expect(screen.getByText('Change Location')).toBeTruthy();
+
+    jest.mocked(getGroups).mockResolvedValue({
+      data: { groups: [{ name: 'Foundry 19', inStoreUrl: 'https://order.example.com/f' }] },
+    } as never);
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    expect((await screen.findByTestId('webview')).props.source).toEqual({ uri: url });
   });
 });

@@ -8,6 +8,7 @@ import type { MarketingGroup } from '@/api/records';
 import { buildSettings } from '@/config/buildSettings';
 import { themeConfig } from '@/config/themeConfig';
 import { LogoContainer } from '@/ui/LogoContainer';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 
 import { groupsQueryOptions } from './groupsQuery';
 import { OutletRow } from './OutletRow';
@@ -28,12 +29,16 @@ const outletKey = (group: MarketingGroup, index: number) => `${index}-${String(g
 
 /**
  * The Order tab: the organisation's ordering outlets, as a windowed list (an organisation
- * may have hundreds). While loading, after a failure and without outlets the list is
- * simply empty.
+ * may have hundreds). While loading and without outlets the list is simply empty; a
+ * failed first load says so and offers Reload (the web has no pull to refresh).
  */
 export default function Order() {
-  const { data: groups = NO_GROUPS } = useQuery(groupsQueryOptions(buildSettings.orgId));
+  const query = useQuery(groupsQueryOptions(buildSettings.orgId));
+  const groups = query.data ?? NO_GROUPS;
   const outlets = useMemo(() => visibleOutlets(groups), [groups]);
+  if (query.data === undefined && query.errorUpdatedAt > 0) {
+    return <OnErrorScreen handleReload={() => query.refetch()} />;
+  }
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <FlashList

@@ -11,6 +11,7 @@ import { routeParamText } from '@/lib/routeIds';
 import { isAdmittedPageUrl } from '@/platform/safeUrl';
 import { WebView } from '@/platform/WebView';
 import { useKnownPageAddresses } from '@/stores/useKnownPageAddresses';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { typographyFont } from '@/ui/typographyFont';
 
 import { groupsQueryOptions } from './groupsQuery';
@@ -95,6 +96,11 @@ export default function OrderWidget() {
       ) : outlets.isPending ? (
         <View style={styles.missing}>
           <ActivityIndicator size="large" color="gray" accessibilityLabel="Loading the outlets" />
+        </View>
+      ) : outlets.data === undefined ? (
+        // The outlets that would admit the page failed to load: another try may admit it.
+        <View style={styles.missing}>
+          <OnErrorScreen handleReload={() => outlets.refetch()} inline />
         </View>
       ) : (
         <View style={styles.missing}>

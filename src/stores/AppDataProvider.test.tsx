@@ -48,9 +48,20 @@ afterEach(() => queryClient.clear());
 const mountStore = () => renderAppData(queryClient);
 
 const requestedPaths = () => requested().map((request) => request.url);
-const CITY_LIST = 'GET /organizations/46/marketingSections';
-const isCityList = (request: { url?: string }) =>
-  request.url === '/organizations/46/marketingSections';
+/** The lists whose failure the store reports: name, path, failure flag. */
+const FAILING_LISTS = [
+  ['locations', '/organizations/46/marketingSections', 'locationsFailed'],
+  ['galleries', '/organization/46/galleries', 'galleriesFailed'],
+  ['news', '/organization/46/news', 'newsFailed'],
+  ['loyaltySchemes', '/organizations/46/loyalty-schemes', 'loyaltySchemesFailed'],
+  ['venues', '/organizations/46/venues', 'venuesFailed'],
+  ['offers', '/organizations/46/offers', 'offersFailed'],
+] as const;
+const LIST_FAULTS = [
+  ['a 503', { kind: 'status', status: 503 } as const],
+  ['a dropped request', { kind: 'drop' } as const],
+  ['an answer that is not JSON', { kind: 'not-json' } as const],
+] as const;
 
 describe('AppDataProvider against the demo backend', () => {
   it('loads every list, starting all queries at once, and filters by the restored selection', async () => {
@@ -169,28 +180,54 @@ describe('AppDataProvider against the demo backend', () => {
     expect(result.current.app.news.length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['a 503', { kind: 'status', status: 503 } as const],
-    ['a dropped request', { kind: 'drop' } as const],
-    ['an answer that is not JSON', { kind: 'not-json' } as const],
-  ])('reports a city list lost to %s, and fills it on a reload', async (_label, fault) => {
-    backend().setFault(CITY_LIST, fault);
+  it.each(
+    FAILING_LISTS.flatMap((list) => LIST_FAULTS.map((fault) => [...list, ...fault] as const)),
+  )('reports the %s list (%s, %s) lost to %s, and fills it on a reload', async (...row) => {
+    const [name, path, failedFlag, , fault] = row;
+    const isList = (request: { url?: string }) => request.url === path;
+    backend().setFault(`GET ${path}`, fault);
     const { result, untilLatchCloses } = mountStore();
     await untilLatchCloses();
-    expect(result.current.app).toMatchObject({ locations: [], locationsFailed: true });
-    const requests = requested().filter(isCityList).length;
+    // The venue list does not hold the latch: its failure may come after.
+    await waitFor(() =>
+      expect(result.current.app).toMatchObject({ [name]: [], [failedFlag]: true }),
+    );
+    // Only the list that failed says so.
+    for (const [, , other] of FAILING_LISTS) {
+      if (other !== failedFlag) expect(result.current.app[other]).toBe(false);
+    }
+    const requests = requested().filter(isList).length;
     backend().resetFaults();
-    backend().setLatency(300, CITY_LIST);
+    backend().setLatency(300, `GET ${path}`);
     let reload: Promise<void> = Promise.resolve();
     act(() => {
-      reload = result.current.app.reloadLocations();
+      reload =
+        name === 'locations'
+          ? result.current.app.reloadLocations()
+          : result.current.app.reloadQuery(name);
     });
-    // Still failed while the reload runs: the pickers keep their error screen until it ends.
-    await waitFor(() => expect(requested().filter(isCityList)).toHaveLength(requests + 1));
-    expect(result.current.app.locationsFailed).toBe(true);
+    // Still failed while the reload runs: the pages keep their error screen until it ends.
+    await waitFor(() => expect(requested().filter(isList)).toHaveLength(requests + 1));
+    expect(result.current.app[failedFlag]).toBe(true);
     await act(() => reload);
-    await waitFor(() => expect(result.current.app.locationsFailed).toBe(false));
-    expect(result.current.app.locations.length).toBeGreaterThan(0);
+    await waitFor(() => expect(result.current.app[failedFlag]).toBe(false));
+    expect(result.current.app[name].length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a 503', { kind: 'status', status: 503 } as const, true],
+    ['a dropped request', { kind: 'drop' } as const, true],
+    ['a 404', { kind: 'status', status: 404 } as const, false],
+  ])('reports an order page address lost to %s as %p', async (_label, fault, failed) => {
+    backend().setFault('GET /organizations/46/orderWidgetUrl', fault);
+    const { result, untilLatchCloses } = mountStore();
+    await untilLatchCloses();
+    expect(result.current.app).toMatchObject({ orderWidgetUrl: '', orderWidgetUrlFailed: failed });
+    if (!failed) return;
+    backend().resetFaults();
+    await act(() => result.current.app.reloadQuery('orderWidgetUrl'));
+    await waitFor(() => expect(result.current.app.orderWidgetUrlFailed).toBe(false));
+    await waitFor(() => expect(result.current.app.orderWidgetUrl).toMatch(/^https:/));
   });
 
   it('closes the latch with every default when every request fails', async () => {
@@ -201,6 +238,12 @@ describe('AppDataProvider against the demo backend', () => {
     expect(app).toMatchObject({
       ...emptyAppDataValues,
       locationsFailed: true,
+      galleriesFailed: true,
+      newsFailed: true,
+      orderWidgetUrlFailed: true,
+      loyaltySchemesFailed: true,
+      venuesFailed: true,
+      offersFailed: true,
       isError: true,
       isLoading: false,
     });

@@ -48,6 +48,10 @@ import { EVENTS_KEY } from './eventsKey';
 import { useLocation } from './LocationProvider';
 import { applyLocationFilter } from './locationFilter';
 
+/** The answers whose screens tell a failed load from an empty answer. */
+export type ReloadableQuery =
+  'locations' | 'galleries' | 'news' | 'orderWidgetUrl' | 'loyaltySchemes' | 'venues' | 'offers';
+
 export type AppDataStore = {
   orgId: number;
   events: Event[];
@@ -65,6 +69,23 @@ export type AppDataStore = {
   locationsFailed: boolean;
   /** Fetches the location list again; resolves once that fetch has settled. */
   reloadLocations: () => Promise<void>;
+  /** The gallery list failed, and no answer has come since (a reload included). */
+  galleriesFailed: boolean;
+  /** The news list failed, and no answer has come since (a reload included). */
+  newsFailed: boolean;
+  /**
+   * The order page's address was lost on the way (a time-out, no answer, a 5xx), and no
+   * answer has come since; a refusal is no failure: it says there is no address.
+   */
+  orderWidgetUrlFailed: boolean;
+  /** The stamp-card schemes failed, and no answer has come since (a reload included). */
+  loyaltySchemesFailed: boolean;
+  /** The venue list failed, and no answer has come since (a reload included). */
+  venuesFailed: boolean;
+  /** The offer list failed, and no answer has come since (a reload included). */
+  offersFailed: boolean;
+  /** Fetches one of those answers again; resolves once that fetch has settled. */
+  reloadQuery: (name: ReloadableQuery) => Promise<void>;
   orderWidgetUrl: string;
   loyaltySchemes: LoyaltyScheme[];
   venues: Venue[];
@@ -109,7 +130,15 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   const results = useQueries({ queries });
 
   const data = {} as Record<AppDataQueryName, unknown>;
-  let locationsFailed = false;
+  const failed: Record<ReloadableQuery, boolean> = {
+    locations: false,
+    galleries: false,
+    news: false,
+    orderWidgetUrl: false,
+    loyaltySchemes: false,
+    venues: false,
+    offers: false,
+  };
   let inFirstLoad = false;
   let isLoading = false;
   let isError = false;
@@ -117,8 +146,9 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     const result = results[index];
     data[query.name] = result.data;
     // A fetch after a failure counts as pending again; the list stays failed until it comes.
-    if (query.name === 'locations') {
-      locationsFailed = result.data === undefined && result.errorUpdatedAt > 0;
+    if (query.name in failed) {
+      failed[query.name as ReloadableQuery] =
+        result.data === undefined && result.errorUpdatedAt > 0;
     }
     if (!isWatched(query)) return;
     // An enabled query is in its first load from the moment the store mounts.
@@ -159,10 +189,23 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     await queryClient.refetchQueries();
   }, [queryClient]);
 
-  const locationsKey = queries.find((query) => query.name === 'locations')?.queryKey;
-  const reloadLocations = useCallback(async () => {
-    await queryClient.refetchQueries({ queryKey: locationsKey, exact: true });
-  }, [queryClient, locationsKey]);
+  const reloadQuery = useCallback(
+    async (name: ReloadableQuery) => {
+      const queryKey = queries.find((query) => query.name === name)?.queryKey;
+      await queryClient.refetchQueries({ queryKey, exact: true });
+    },
+    [queryClient, queries],
+  );
+  const reloadLocations = useCallback(() => reloadQuery('locations'), [reloadQuery]);
+  const {
+    locations: locationsFailed,
+    galleries: galleriesFailed,
+    news: newsFailed,
+    orderWidgetUrl: orderWidgetUrlFailed,
+    loyaltySchemes: loyaltySchemesFailed,
+    venues: venuesFailed,
+    offers: offersFailed,
+  } = failed;
 
   const setEvents = useCallback((list: Event[]) => {
     setEventList(Array.isArray(list) ? list : []);
@@ -192,6 +235,13 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       locations,
       locationsFailed,
       reloadLocations,
+      galleriesFailed,
+      newsFailed,
+      orderWidgetUrlFailed,
+      loyaltySchemesFailed,
+      venuesFailed,
+      offersFailed,
+      reloadQuery,
       orderWidgetUrl,
       loyaltySchemes: located.loyaltySchemes ?? [],
       venues: located.venues ?? [],
@@ -212,6 +262,13 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       locations,
       locationsFailed,
       reloadLocations,
+      galleriesFailed,
+      newsFailed,
+      orderWidgetUrlFailed,
+      loyaltySchemesFailed,
+      venuesFailed,
+      offersFailed,
+      reloadQuery,
       orderWidgetUrl,
       offersSequences,
       isLoading,

@@ -1,4 +1,5 @@
 import { UnreadableAnswer, type ApiResponse, type WireRecord } from '@/api';
+import { isServerFailure } from '@/api/failures';
 import { isRecord } from '@/api/typedRecords';
 import { readDataList } from '@/api/envelopes';
 import type { Shape } from '@/api/typedRecords';
@@ -10,6 +11,19 @@ import type { Shape } from '@/api/typedRecords';
 /** The whole body; a query's value may not be undefined, so an empty answer is kept as null. */
 export async function answerBody(request: Promise<ApiResponse>): Promise<unknown> {
   return (await request).data ?? null;
+}
+
+/**
+ * The whole body, or null when the request is refused (a 4xx): the refusal is the answer,
+ * "there is none", so only an answer lost on the way fails the query.
+ */
+export async function answerBodyOrNone(request: Promise<ApiResponse>): Promise<unknown> {
+  try {
+    return await answerBody(request);
+  } catch (error) {
+    if (isServerFailure(error) && error.response.status < 500) return null;
+    throw error;
+  }
 }
 
 /**

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from '@/platform/WebView';
 import { useAppData } from '@/stores/AppDataProvider';
 import { useNotifications } from '@/stores/NotificationsProvider';
+import { OnErrorScreen } from '@/ui/OnErrorScreen';
 
 import { orderWidgetAddress } from './appendQueryParam';
 import { requestReview } from './requestReview';
@@ -22,9 +23,14 @@ function afterPageLoad() {
 
 /** The Tickets tab: the organisation's order page, carrying this device's push token. */
 export default function OrderTicket() {
-  const { orderWidgetUrl, isLoading } = useAppData();
+  const { orderWidgetUrl, orderWidgetUrlFailed, reloadQuery, isLoading } = useAppData();
   const { token } = useNotifications();
   const address = orderWidgetAddress(orderWidgetUrl, token);
+
+  // Lost on the way, the address may come with another try; refused, there is none.
+  if (address === null && orderWidgetUrlFailed) {
+    return <OnErrorScreen handleReload={() => reloadQuery('orderWidgetUrl')} />;
+  }
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={ticketLooks.screen}>

@@ -21,10 +21,18 @@ jest.mock('expo-router', () => {
 });
 jest.mock('./requestReview', () => ({ requestReview: jest.fn(async () => {}) }));
 
-const mockStores = { orderWidgetUrl: '', isLoading: false, token: null as string | null };
+const mockStores = {
+  orderWidgetUrl: '',
+  orderWidgetUrlFailed: false,
+  isLoading: false,
+  token: null as string | null,
+};
+const mockReloadQuery = jest.fn(async () => {});
 jest.mock('@/stores/AppDataProvider', () => ({
   useAppData: () => ({
     orderWidgetUrl: mockStores.orderWidgetUrl,
+    orderWidgetUrlFailed: mockStores.orderWidgetUrlFailed,
+    reloadQuery: mockReloadQuery,
     isLoading: mockStores.isLoading,
   }),
 }));
@@ -62,7 +70,12 @@ const webView = () => screen.getByTestId('webview');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockStores, { orderWidgetUrl: '', isLoading: false, token: null });
+  Object.assign(mockStores, {
+    orderWidgetUrl: '',
+    orderWidgetUrlFailed: false,
+    isLoading: false,
+    token: null,
+  });
 });
 
 describe('GetTicket', () => {
@@ -181,6 +194,14 @@ describe('OrderTicket', () => {
       renderScreen(OrderTicket);
       expect(webView().props.source).toEqual({ uri });
     });
+  });
+
+  it('offers Reload, even while it runs, when the address was lost on the way', () => {
+    Object.assign(mockStores, { orderWidgetUrlFailed: true, isLoading: true });
+    renderScreen(OrderTicket);
+    expect(screen.queryByText('Tickets are not available right now.')).toBeNull();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(mockReloadQuery).toHaveBeenCalledWith('orderWidgetUrl');
   });
 
   it('waits for the address while the app data loads', () => {

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { themeConfig } from '@/config/themeConfig';
 import { logger } from '@/lib/logger';
 
+import { GenericIcons } from './GenericIcons';
+
 const launchBackground = require('../../assets/images/morvane-launchscreenNoLogo.png');
 
 const { colorSchem, BuyTicketButton } = themeConfig;
@@ -11,6 +13,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  inlineContent: { alignItems: 'center' },
   title: { color: colorSchem.primaryTextColor, fontSize: 30, fontWeight: '800' },
   message: { color: colorSchem.primaryTextColor, fontSize: 14, fontWeight: '600', marginTop: 8 },
   reload: {
@@ -33,10 +36,18 @@ const styles = StyleSheet.create({
 export interface OnErrorScreenProps {
   /** Starts a new fetch of what failed; called on every press of "Reload". */
   handleReload: () => unknown;
+  /** A pushed page keeps its way back over the error. */
+  withBackArrow?: boolean;
+  /** In place of one section of a page: no window-wide backdrop. */
+  inline?: boolean;
 }
 
 /** The full-window state shown in place of content whose data failed to load. */
-export function OnErrorScreen({ handleReload }: OnErrorScreenProps) {
+export function OnErrorScreen({
+  handleReload,
+  withBackArrow = false,
+  inline = false,
+}: OnErrorScreenProps) {
   const { width, height } = useWindowDimensions();
   const reload = async () => {
     try {
@@ -47,15 +58,18 @@ export function OnErrorScreen({ handleReload }: OnErrorScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <Image source={launchBackground} style={[styles.background, { width, height }]} />
-      <View style={styles.content}>
+    <View style={inline ? undefined : styles.screen}>
+      {!inline && (
+        <Image source={launchBackground} style={[styles.background, { width, height }]} />
+      )}
+      <View style={inline ? styles.inlineContent : styles.content}>
         <Text style={styles.title}>Error loading data</Text>
         <Text style={styles.message}>Please try again</Text>
         <Pressable accessibilityRole="button" style={styles.reload} onPress={reload}>
           <Text style={styles.reloadText}>Reload</Text>
         </Pressable>
       </View>
+      {withBackArrow && <GenericIcons isBackArrowExist isOverImage />}
     </View>
   );
 }

@@ -79,6 +79,29 @@ it('uses a venue parameter as received, reading its address and keeping latitude
   expect(Linking.openURL).toHaveBeenCalledWith('https://maps.example/@53.79,-1.99');
 });
 
+it.each([
+  ['fail', () => jest.mocked(getOffersByVenueId).mockRejectedValueOnce(new Error('Network error'))],
+  [
+    'come as a page that is not JSON',
+    () => jest.mocked(getOffersByVenueId).mockResolvedValueOnce({ data: '<html>' } as never),
+  ],
+])(
+  'offers Reload under "Offers" when the offers %s, and lists them once they come',
+  async (_case, fail) => {
+    fail();
+    page({ id: '101', venue: JSON.stringify(copperKettle) });
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
+    expect(screen.getByText('Offers')).toBeTruthy();
+
+    jest.mocked(getOffersByVenueId).mockResolvedValue({
+      data: { data: [{ offer_id: 9, name: 'Brunch Club', offerSequencesId: 3 }] },
+    } as never);
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    await waitFor(() => expect(screen.queryByText('Error loading data')).toBeNull());
+    expect(getOffersByVenueId).toHaveBeenCalledTimes(2);
+  },
+);
+
 it('does not open a map link that is not a web address', () => {
   page({ venue: JSON.stringify({ ...copperKettle, map_link: 'javascript:alert(1)' }) });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -95,7 +95,7 @@ export default function VenueDetailsNew() {
   const insets = useSafeAreaInsets();
   const venue = useMemo(() => venueForPage(id, venueParam, venues), [id, venueParam, venues]);
   // Asked for even before the venue is known, so the list is ready when it arrives.
-  const { offers, isLoading } = useVenueOffers(orgId, id);
+  const { offers, isLoading, reloadFailed } = useVenueOffers(orgId, id);
   const parsed = useMapLinkCoordinates(venue?.map_link);
 
   if (!venue) {
@@ -140,7 +140,7 @@ export default function VenueDetailsNew() {
           <Text style={styles.mapLink}>(Map)</Text>
         </Pressable>
       )}
-      <VenueOffers offers={offers} isLoading={isLoading} />
+      <VenueOffers offers={offers} isLoading={isLoading} reloadFailed={reloadFailed} />
       {description !== '' && (
         <View style={styles.about}>
           <SectionHeader header="About" />

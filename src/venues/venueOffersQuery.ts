@@ -5,18 +5,25 @@ import { readDataList } from '@/api/envelopes';
 import { upcomingOccurrencesParams } from '@/api/queryParams';
 import { OFFER_OCCURRENCE_SHAPE, VENUE_OFFER_SHAPE } from '@/api/recordShapes';
 import type { Id, OfferOccurrence, VenueOffer } from '@/api/records';
+import { answerWithList } from '@/stores/queryAnswers';
 
 import { hasSequence, shownVenueOffers, type ShownVenueOffer } from './venueOccurrences';
 import { venueIdForRequest } from './venueRecord';
 
-/** The offers a venue runs. Keyed by the route's id text; asked for only by a finite number. */
+/**
+ * The offers a venue runs. Keyed by the route's id text; asked for only by a finite number.
+ * An answer without the list fails, as a 500 does: "no offers" would be untrue.
+ */
 export function venueOffersQueryOptions(orgId: number | undefined, idParam: string | undefined) {
   const venueId = venueIdForRequest(idParam);
   return queryOptions({
     queryKey: ['offersByVenueId', orgId, idParam],
     queryFn: async (): Promise<VenueOffer[]> =>
       readDataList(
-        (await getOffersByVenueId({ orgId: orgId as number, venueId: venueId as number })).data,
+        await answerWithList(
+          getOffersByVenueId({ orgId: orgId as number, venueId: venueId as number }),
+          'data',
+        ),
         VENUE_OFFER_SHAPE,
       ),
     enabled: orgId !== undefined && venueId !== undefined,
@@ -44,11 +51,14 @@ export function sequenceOffersQueryOptions(orgId: number | undefined, offerSeque
   });
 }
 
-/** The venue's offers with the occurrence each shows now, and whether any list is loading. */
+/**
+ * The venue's offers with the occurrence each shows now, whether any list is loading, and
+ * the way to ask again when the venue's list failed (and no answer has come since).
+ */
 export function useVenueOffers(
   orgId: number | undefined,
   idParam: string | undefined,
-): { offers: ShownVenueOffer[]; isLoading: boolean } {
+): { offers: ShownVenueOffer[]; isLoading: boolean; reloadFailed?: () => unknown } {
   const venueOffers = useQuery(venueOffersQueryOptions(orgId, idParam));
   const list = venueOffers.data ?? [];
   const occurrences = useQueries({
@@ -62,8 +72,11 @@ export function useVenueOffers(
     list,
     occurrences.map((result) => result.data),
   );
+  const failed = venueOffers.data === undefined && venueOffers.errorUpdatedAt > 0;
   return {
     offers,
-    isLoading: venueOffers.isFetching || occurrences.some((result) => result.isFetching),
+    // A reload keeps the failure shown until its answer comes, not the placeholders.
+    isLoading: !failed && (venueOffers.isFetching || occurrences.some((r) => r.isFetching)),
+    reloadFailed: failed ? () => venueOffers.refetch() : undefined,
   };
 }

@@ -62,6 +62,7 @@ export const emptyAppData: Omit<AppDataStore, 'isInitialLoad'> = {
   isError: false,
   refreshApp: async () => {},
   reloadLocations: async () => {},
+  reloadQuery: async () => {},
   setEvents: () => {},
 };
 

@@ -3,7 +3,13 @@ import type { AppDataStore } from '@/stores/AppDataProvider';
 /** The data of an AppData store that has no answer at all: every list empty, no details. */
 export const emptyAppDataValues: Omit<
   AppDataStore,
-  'isLoading' | 'isError' | 'isInitialLoad' | 'refreshApp' | 'setEvents' | 'reloadLocations'
+  | 'isLoading'
+  | 'isError'
+  | 'isInitialLoad'
+  | 'refreshApp'
+  | 'setEvents'
+  | 'reloadLocations'
+  | 'reloadQuery'
 > = {
   orgId: 46,
   events: [],
@@ -17,6 +23,12 @@ export const emptyAppDataValues: Omit<
   news: [],
   locations: [],
   locationsFailed: false,
+  galleriesFailed: false,
+  newsFailed: false,
+  orderWidgetUrlFailed: false,
+  loyaltySchemesFailed: false,
+  venuesFailed: false,
+  offersFailed: false,
   orderWidgetUrl: '',
   loyaltySchemes: [],
   venues: [],

@@ -94,6 +94,7 @@ export function renderScreen(ui: ReactElement, setup: ScreenSetup = {}) {
     isInitialLoad: false,
     refreshApp: jest.fn(async () => {}),
     reloadLocations: jest.fn(async () => {}),
+    reloadQuery: jest.fn(async () => {}),
     setEvents: jest.fn(),
     ...setup.appData,
   };
