@@ -67,8 +67,6 @@ export type AppDataStore = {
   locations: MarketingSection[];
   /** The location list failed, and no answer has come since (a reload included). */
   locationsFailed: boolean;
-  /** Fetches the location list again; resolves once that fetch has settled. */
-  reloadLocations: () => Promise<void>;
   /** The gallery list failed, and no answer has come since (a reload included). */
   galleriesFailed: boolean;
   /** The news list failed, and no answer has come since (a reload included). */
@@ -196,7 +194,6 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     },
     [queryClient, queries],
   );
-  const reloadLocations = useCallback(() => reloadQuery('locations'), [reloadQuery]);
   const {
     locations: locationsFailed,
     galleries: galleriesFailed,
@@ -234,7 +231,6 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       news: located.news ?? [],
       locations,
       locationsFailed,
-      reloadLocations,
       galleriesFailed,
       newsFailed,
       orderWidgetUrlFailed,
@@ -261,7 +257,6 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       located,
       locations,
       locationsFailed,
-      reloadLocations,
       galleriesFailed,
       newsFailed,
       orderWidgetUrlFailed,
