@@ -47,6 +47,7 @@ import { appDataQueries, isWatched, type AppDataQueryName } from './appDataQueri
 import { EVENTS_KEY } from './eventsKey';
 import { useLocation } from './LocationProvider';
 import { applyLocationFilter } from './locationFilter';
+import { failedWithoutAnswer } from './queryAnswers';
 
 /** The answers whose screens tell a failed load from an empty answer. */
 export type ReloadableQuery =
@@ -145,8 +146,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     data[query.name] = result.data;
     // A fetch after a failure counts as pending again; the list stays failed until it comes.
     if (query.name in failed) {
-      failed[query.name as ReloadableQuery] =
-        result.data === undefined && result.errorUpdatedAt > 0;
+      failed[query.name as ReloadableQuery] = failedWithoutAnswer(result);
     }
     if (!isWatched(query)) return;
     // An enabled query is in its first load from the moment the store mounts.

@@ -8,6 +8,15 @@ import type { Shape } from '@/api/typedRecords';
 // the cache holds either the whole body (unwrapped by the readers where it is read) or
 // the list of a paged answer.
 
+/**
+ * A query that failed and has had no answer since. A fetch after the failure (a reload)
+ * puts a query without data back to pending, so its `isError` alone would drop the failure
+ * while the reload runs.
+ */
+export function failedWithoutAnswer(query: { data: unknown; errorUpdatedAt: number }): boolean {
+  return query.data === undefined && query.errorUpdatedAt > 0;
+}
+
 /** The whole body; a query's value may not be undefined, so an empty answer is kept as null. */
 export async function answerBody(request: Promise<ApiResponse>): Promise<unknown> {
   return (await request).data ?? null;
