@@ -67,3 +67,20 @@ export async function answerWithList(
   }
   return body;
 }
+
+/**
+ * The `data` list of a paged answer, read as `answerList` reads it, for a list a screen
+ * tells from an empty one: an answer without that list fails (`answerWithList`).
+ */
+export async function answerDataList<T extends WireRecord>(
+  request: Promise<ApiResponse>,
+  shape: Shape<T>,
+): Promise<T[]>;
+export async function answerDataList(request: Promise<ApiResponse>): Promise<WireRecord[]>;
+export async function answerDataList<T extends WireRecord>(
+  request: Promise<ApiResponse>,
+  shape?: Shape<T>,
+): Promise<WireRecord[]> {
+  const body = await answerWithList(request, 'data');
+  return shape === undefined ? readDataList(body) : readDataList(body, shape);
+}
