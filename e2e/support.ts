@@ -123,7 +123,7 @@ export async function followInPage(page: Page, route: string, query: string) {
  * A first start of the variant build: past the onboarding with "skip" to the home (its
  * header's map pin leads to the cities), then two cities ticked and confirmed.
  */
-export async function startVariantWithCities(page: Page, cities: readonly string[]) {
+async function startVariantWithCities(page: Page, cities: readonly string[]) {
   await page.goto('/');
   await page.getByText('skip', { exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);

@@ -79,12 +79,12 @@ function mockStores({
   stored,
 }: Setup = {}) {
   const setLocations = jest.fn(async () => {});
-  const reloadLocations = jest.fn(async () => {});
+  const reloadQuery = jest.fn(async () => {});
   jest.mocked(useAppData).mockReturnValue({
     orgId: 46,
     locations: locationsFailed ? [] : organisationRows,
     locationsFailed,
-    reloadLocations,
+    reloadQuery,
   } as unknown as ReturnType<typeof useAppData>);
   jest
     .mocked(useLocation)
@@ -93,7 +93,7 @@ function mockStores({
     isEnabled,
     token: storeToken,
   } as unknown as ReturnType<typeof useNotifications>);
-  return { setLocations, reloadLocations };
+  return { setLocations, reloadQuery };
 }
 
 async function openPicker(setup: Setup = {}) {
@@ -276,12 +276,13 @@ describe('both pickers', () => {
     'the %s picker shows the error screen while the city list has failed, and asks again',
     async (appType) => {
       config.appType = appType;
-      const { reloadLocations } = mockStores({ locationsFailed: true });
+      const { reloadQuery } = mockStores({ locationsFailed: true });
       render(<SearchLocation />);
       expect(screen.getByText('Error loading data')).toBeTruthy();
       expect(screen.queryByText('Find Your City')).toBeNull();
       await act(async () => fireEvent.press(screen.getByText('Reload')));
-      expect(reloadLocations).toHaveBeenCalledTimes(1);
+      expect(reloadQuery).toHaveBeenCalledTimes(1);
+      expect(reloadQuery).toHaveBeenCalledWith('locations');
     },
   );
 

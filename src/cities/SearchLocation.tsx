@@ -11,7 +11,7 @@ import { OffersSearchLocation } from './OffersSearchLocation';
  * asks for it again.
  */
 export default function SearchLocation() {
-  const { locationsFailed, reloadLocations } = useAppData();
-  if (locationsFailed) return <OnErrorScreen handleReload={reloadLocations} />;
+  const { locationsFailed, reloadQuery } = useAppData();
+  if (locationsFailed) return <OnErrorScreen handleReload={() => reloadQuery('locations')} />;
   return themeConfig.appType === 'offers' ? <OffersSearchLocation /> : <EventsSearchLocation />;
 }

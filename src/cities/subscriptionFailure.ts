@@ -1,8 +1,8 @@
 import { logger } from '@/lib/logger';
 import { showAlert } from '@/platform/alerts';
 
-export const SUBSCRIPTION_FAILED_TITLE = 'Notifications Not Updated';
-export const SUBSCRIPTION_FAILED_MESSAGE =
+const SUBSCRIPTION_FAILED_TITLE = 'Notifications Not Updated';
+const SUBSCRIPTION_FAILED_MESSAGE =
   'Your city is saved, but its notifications could not be updated. Please try again later.';
 
 /**

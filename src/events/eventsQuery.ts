@@ -5,7 +5,7 @@ import { getEvents } from '@/api';
 import { readEvents } from '@/api/envelopes';
 import type { Event, Id, MarketingSection } from '@/api/records';
 import { EVENTS_KEY } from '@/stores/eventsKey';
-import { answerWithList } from '@/stores/queryAnswers';
+import { answerWithList, failedWithoutAnswer } from '@/stores/queryAnswers';
 
 /** The selected locations' ids in selection order; no selection asks for none. */
 export function selectedLocationIds(locations: readonly MarketingSection[] | undefined): Id[] {
@@ -55,7 +55,7 @@ export function useEvents(
     answered: data !== undefined,
     isLoading: isLoading || waiting,
     isFetching: isFetching || waiting,
-    loadFailed: data === undefined && errorUpdatedAt > 0,
+    loadFailed: failedWithoutAnswer({ data, errorUpdatedAt }),
     reload: refetch,
   };
 }

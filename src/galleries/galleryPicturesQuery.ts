@@ -2,9 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getGalleryPictures } from '@/api';
 import { PAGE_SIZE_ALL } from '@/api/queryParams';
-import { readDataList } from '@/api/envelopes';
 import { GALLERY_PICTURE_SHAPE } from '@/api/recordShapes';
-import { answerWithList } from '@/stores/queryAnswers';
+import { answerDataList } from '@/stores/queryAnswers';
 
 // A gallery's pictures: all of them in one page, kept as the answer's picture list. An
 // answer without that list fails, as a 500 does: "no pictures" would be untrue.
@@ -21,12 +20,9 @@ function galleryPicturesQueryOptions(
 ) {
   return queryOptions({
     queryKey: galleryPicturesKey(orgId, routeId),
-    queryFn: async () =>
-      readDataList(
-        await answerWithList(
-          getGalleryPictures({ galleryId: galleryId as number }, { page_size: PAGE_SIZE_ALL }),
-          'data',
-        ),
+    queryFn: () =>
+      answerDataList(
+        getGalleryPictures({ galleryId: galleryId as number }, { page_size: PAGE_SIZE_ALL }),
         GALLERY_PICTURE_SHAPE,
       ),
     // An id that is no number names no gallery: nothing is asked of the server for it.

@@ -10,7 +10,7 @@ export function solidColourOr(configured: string | undefined, fallback: string):
 }
 
 /** WCAG's bar for large text and controls. */
-export const MIN_CONTRAST = 3;
+const MIN_CONTRAST = 3;
 
 // "#rgb" or "#rrggbb" (any alpha digits after them ignored) as three channels of 0..255.
 function channels(colour: string): [number, number, number] | null {

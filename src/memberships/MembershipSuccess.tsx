@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readMemberCard } from '@/api/envelopes';
 import { routeParamText } from '@/lib/routeIds';
+import { failedWithoutAnswer } from '@/stores/queryAnswers';
 import { GenericIcons } from '@/ui/GenericIcons';
 import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { PageHeader } from '@/ui/PageHeader';
@@ -34,7 +35,7 @@ export default function MembershipSuccess() {
       <PageHeader header="membershipSuccess" isSubHeaderExist subHeader="" />
       {cardQuery.isLoading ? (
         <ActivityIndicator size="large" color={spinnerColor} testID="member-card-spinner" />
-      ) : cardQuery.data === undefined && cardQuery.errorUpdatedAt > 0 ? (
+      ) : failedWithoutAnswer(cardQuery) ? (
         // The member exists; only the card did not come.
         <OnErrorScreen handleReload={() => cardQuery.refetch()} inline />
       ) : (

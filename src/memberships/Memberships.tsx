@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/lib/logger';
 import type { Id } from '@/api/records';
 import { themeConfig } from '@/config/themeConfig';
+import { failedWithoutAnswer } from '@/stores/queryAnswers';
 import { OnErrorScreen } from '@/ui/OnErrorScreen';
 import { PageHeader } from '@/ui/PageHeader';
 
@@ -44,8 +45,7 @@ export default function Memberships() {
   const cards = activeCards(cardsQuery.data);
   const listShown = showListForm(ids, cards, adding);
   // Stored members whose cards did not come: the code field would read as "no membership".
-  const cardsFailed =
-    ids.length > 0 && cardsQuery.data === undefined && cardsQuery.errorUpdatedAt > 0;
+  const cardsFailed = ids.length > 0 && failedWithoutAnswer(cardsQuery);
 
   return (
     <ScrollView

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MarketingGroup } from '@/api/records';
 import { buildSettings } from '@/config/buildSettings';
 import { themeConfig } from '@/config/themeConfig';
+import { failedWithoutAnswer } from '@/stores/queryAnswers';
 import { LogoContainer } from '@/ui/LogoContainer';
 import { OnErrorScreen } from '@/ui/OnErrorScreen';
 
@@ -36,7 +37,7 @@ export default function Order() {
   const query = useQuery(groupsQueryOptions(buildSettings.orgId));
   const groups = query.data ?? NO_GROUPS;
   const outlets = useMemo(() => visibleOutlets(groups), [groups]);
-  if (query.data === undefined && query.errorUpdatedAt > 0) {
+  if (failedWithoutAnswer(query)) {
     return <OnErrorScreen handleReload={() => query.refetch()} />;
   }
   return (

@@ -1,20 +1,19 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getTags, getVenuesByDate } from '@/api';
-import { readDataList, readTags } from '@/api/envelopes';
+import { readTags } from '@/api/envelopes';
 import { PAGE_SIZE_ALL } from '@/api/queryParams';
 import type { Id, Tag, Venue } from '@/api/records';
 import { VENUE_SHAPE } from '@/api/recordShapes';
-import { answerWithList } from '@/stores/queryAnswers';
+import { answerDataList } from '@/stores/queryAnswers';
 
 // An answer without the day's list gets the error view, as a refused request does: it
 // says nothing about whether the day has venues.
-async function fetchVenuesByDate(orgId: number, dayText: string): Promise<Venue[]> {
-  const body = await answerWithList(
+function fetchVenuesByDate(orgId: number, dayText: string): Promise<Venue[]> {
+  return answerDataList(
     getVenuesByDate({ orgId }, { date: dayText, page_size: PAGE_SIZE_ALL }),
-    'data',
+    VENUE_SHAPE,
   );
-  return readDataList(body, VENUE_SHAPE);
 }
 
 /** The venues the backend reports for one UTC day ("YYYY-MM-DD"); runs once both are known. */

@@ -201,10 +201,7 @@ describe('AppDataProvider against the demo backend', () => {
     backend().setLatency(300, `GET ${path}`);
     let reload: Promise<void> = Promise.resolve();
     act(() => {
-      reload =
-        name === 'locations'
-          ? result.current.app.reloadLocations()
-          : result.current.app.reloadQuery(name);
+      reload = result.current.app.reloadQuery(name);
     });
     // Still failed while the reload runs: the pages keep their error screen until it ends.
     await waitFor(() => expect(requested().filter(isList)).toHaveLength(requests + 1));

@@ -47,6 +47,7 @@ import { appDataQueries, isWatched, type AppDataQueryName } from './appDataQueri
 import { EVENTS_KEY } from './eventsKey';
 import { useLocation } from './LocationProvider';
 import { applyLocationFilter } from './locationFilter';
+import { failedWithoutAnswer } from './queryAnswers';
 
 /** The answers whose screens tell a failed load from an empty answer. */
 export type ReloadableQuery =
@@ -67,8 +68,6 @@ export type AppDataStore = {
   locations: MarketingSection[];
   /** The location list failed, and no answer has come since (a reload included). */
   locationsFailed: boolean;
-  /** Fetches the location list again; resolves once that fetch has settled. */
-  reloadLocations: () => Promise<void>;
   /** The gallery list failed, and no answer has come since (a reload included). */
   galleriesFailed: boolean;
   /** The news list failed, and no answer has come since (a reload included). */
@@ -147,8 +146,7 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     data[query.name] = result.data;
     // A fetch after a failure counts as pending again; the list stays failed until it comes.
     if (query.name in failed) {
-      failed[query.name as ReloadableQuery] =
-        result.data === undefined && result.errorUpdatedAt > 0;
+      failed[query.name as ReloadableQuery] = failedWithoutAnswer(result);
     }
     if (!isWatched(query)) return;
     // An enabled query is in its first load from the moment the store mounts.
@@ -196,7 +194,6 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     },
     [queryClient, queries],
   );
-  const reloadLocations = useCallback(() => reloadQuery('locations'), [reloadQuery]);
   const {
     locations: locationsFailed,
     galleries: galleriesFailed,
@@ -234,7 +231,6 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       news: located.news ?? [],
       locations,
       locationsFailed,
-      reloadLocations,
       galleriesFailed,
       newsFailed,
       orderWidgetUrlFailed,
@@ -261,7 +257,6 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
       located,
       locations,
       locationsFailed,
-      reloadLocations,
       galleriesFailed,
       newsFailed,
       orderWidgetUrlFailed,

@@ -15,9 +15,13 @@ import {
   utcDayText,
 } from '@/api';
 
-import { readDataList } from '@/api/envelopes';
-
-import { answerBody, answerBodyOrNone, answerList, answerWithList } from './queryAnswers';
+import {
+  answerBody,
+  answerBodyOrNone,
+  answerDataList,
+  answerList,
+  answerWithList,
+} from './queryAnswers';
 
 // The organisation-wide queries of the AppData store, in the order they start. Keys hold
 // the organisation id as text (`appDataQueryKey`). Paged lists keep the body's `data`
@@ -49,10 +53,6 @@ function appDataQueryKey(name: AppDataQueryName, orgId: number): [AppDataQueryNa
   return [name, String(orgId)];
 }
 
-// The city pickers, the gallery, news and offer pages, the stamp card and the offers home
-// tell a failed list from an empty one, so for their lists an unreadable answer fails.
-const dataList = async (body: Promise<Record<string, unknown>>) => readDataList(await body);
-
 export function appDataQueries({
   orgId,
   appId,
@@ -73,26 +73,22 @@ export function appDataQueries({
     query('eventEnrichments', () => answerBody(getEventEnrichments({ orgId }))),
     query('offerCategories', () => answerList(getVenueCategories({ orgId }))),
     query('publicAppDetails', () => answerBody(getPublicAppDetails({ orgId, appId }))),
-    query('galleries', () =>
-      dataList(answerWithList(getGalleries({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
-    ),
-    query('offers', () => dataList(answerWithList(getOffers({ orgId }, allOffers), 'data'))),
+    // The city pickers, the gallery, news and offer pages, the stamp card and the offers
+    // home tell a failed list from an empty one, so for their lists an unreadable answer fails.
+    query('galleries', () => answerDataList(getGalleries({ orgId }, { page_size: PAGE_SIZE_ALL }))),
+    query('offers', () => answerDataList(getOffers({ orgId }, allOffers))),
     // The day is taken at each fetch; it is not part of the key.
     query('todayOffers', () =>
       answerList(getOffers({ orgId }, { ...allOffers, offersDate: utcDayText(new Date()) })),
     ),
-    query('news', () =>
-      dataList(answerWithList(getNews({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
-    ),
+    query('news', () => answerDataList(getNews({ orgId }, { page_size: PAGE_SIZE_ALL }))),
     query('locations', () => answerWithList(getLocations({ orgId }), 'marketingSections')),
     // The Tickets tab offers Reload for an address lost on the way, not for a refusal.
     query('orderWidgetUrl', () => answerBodyOrNone(getOrderWidgetUrl({ orgId }))),
     query('loyaltySchemes', () =>
-      dataList(answerWithList(getLoyaltySchemes({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
+      answerDataList(getLoyaltySchemes({ orgId }, { page_size: PAGE_SIZE_ALL })),
     ),
-    query('venues', () =>
-      dataList(answerWithList(getAllVenues({ orgId }, { page_size: PAGE_SIZE_ALL }), 'data')),
-    ),
+    query('venues', () => answerDataList(getAllVenues({ orgId }, { page_size: PAGE_SIZE_ALL }))),
     query('offersSequences', () =>
       answerList(
         getOffersSequences(

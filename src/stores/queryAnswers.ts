@@ -8,6 +8,15 @@ import type { Shape } from '@/api/typedRecords';
 // the cache holds either the whole body (unwrapped by the readers where it is read) or
 // the list of a paged answer.
 
+/**
+ * A query that failed and has had no answer since. A fetch after the failure (a reload)
+ * puts a query without data back to pending, so its `isError` alone would drop the failure
+ * while the reload runs.
+ */
+export function failedWithoutAnswer(query: { data: unknown; errorUpdatedAt: number }): boolean {
+  return query.data === undefined && query.errorUpdatedAt > 0;
+}
+
 /** The whole body; a query's value may not be undefined, so an empty answer is kept as null. */
 export async function answerBody(request: Promise<ApiResponse>): Promise<unknown> {
   return (await request).data ?? null;
@@ -57,4 +66,21 @@ export async function answerWithList(
     throw new UnreadableAnswer(`The answer holds no "${field}" list`);
   }
   return body;
+}
+
+/**
+ * The `data` list of a paged answer, read as `answerList` reads it, for a list a screen
+ * tells from an empty one: an answer without that list fails (`answerWithList`).
+ */
+export async function answerDataList<T extends WireRecord>(
+  request: Promise<ApiResponse>,
+  shape: Shape<T>,
+): Promise<T[]>;
+export async function answerDataList(request: Promise<ApiResponse>): Promise<WireRecord[]>;
+export async function answerDataList<T extends WireRecord>(
+  request: Promise<ApiResponse>,
+  shape?: Shape<T>,
+): Promise<WireRecord[]> {
+  const body = await answerWithList(request, 'data');
+  return shape === undefined ? readDataList(body) : readDataList(body, shape);
 }

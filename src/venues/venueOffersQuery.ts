@@ -5,7 +5,7 @@ import { readDataList } from '@/api/envelopes';
 import { upcomingOccurrencesParams } from '@/api/queryParams';
 import { OFFER_OCCURRENCE_SHAPE, VENUE_OFFER_SHAPE } from '@/api/recordShapes';
 import type { Id, OfferOccurrence, VenueOffer } from '@/api/records';
-import { answerWithList } from '@/stores/queryAnswers';
+import { answerDataList, failedWithoutAnswer } from '@/stores/queryAnswers';
 
 import { hasSequence, shownVenueOffers, type ShownVenueOffer } from './venueOccurrences';
 import { venueIdForRequest } from './venueRecord';
@@ -18,12 +18,9 @@ export function venueOffersQueryOptions(orgId: number | undefined, idParam: stri
   const venueId = venueIdForRequest(idParam);
   return queryOptions({
     queryKey: ['offersByVenueId', orgId, idParam],
-    queryFn: async (): Promise<VenueOffer[]> =>
-      readDataList(
-        await answerWithList(
-          getOffersByVenueId({ orgId: orgId as number, venueId: venueId as number }),
-          'data',
-        ),
+    queryFn: (): Promise<VenueOffer[]> =>
+      answerDataList(
+        getOffersByVenueId({ orgId: orgId as number, venueId: venueId as number }),
         VENUE_OFFER_SHAPE,
       ),
     enabled: orgId !== undefined && venueId !== undefined,
@@ -72,7 +69,7 @@ export function useVenueOffers(
     list,
     occurrences.map((result) => result.data),
   );
-  const failed = venueOffers.data === undefined && venueOffers.errorUpdatedAt > 0;
+  const failed = failedWithoutAnswer(venueOffers);
   return {
     offers,
     // A reload keeps the failure shown until its answer comes, not the placeholders.

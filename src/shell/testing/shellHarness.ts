@@ -61,7 +61,6 @@ export const emptyAppData: Omit<AppDataStore, 'isInitialLoad'> = {
   isLoading: false,
   isError: false,
   refreshApp: async () => {},
-  reloadLocations: async () => {},
   reloadQuery: async () => {},
   setEvents: () => {},
 };

@@ -3,13 +3,7 @@ import type { AppDataStore } from '@/stores/AppDataProvider';
 /** The data of an AppData store that has no answer at all: every list empty, no details. */
 export const emptyAppDataValues: Omit<
   AppDataStore,
-  | 'isLoading'
-  | 'isError'
-  | 'isInitialLoad'
-  | 'refreshApp'
-  | 'setEvents'
-  | 'reloadLocations'
-  | 'reloadQuery'
+  'isLoading' | 'isError' | 'isInitialLoad' | 'refreshApp' | 'setEvents' | 'reloadQuery'
 > = {
   orgId: 46,
   events: [],

@@ -93,7 +93,6 @@ export function renderScreen(ui: ReactElement, setup: ScreenSetup = {}) {
     isError: false,
     isInitialLoad: false,
     refreshApp: jest.fn(async () => {}),
-    reloadLocations: jest.fn(async () => {}),
     reloadQuery: jest.fn(async () => {}),
     setEvents: jest.fn(),
     ...setup.appData,
